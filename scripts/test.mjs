@@ -1,0 +1,20 @@
+// npm test: install what is missing (packages, Chromium), then every check in turn.
+import { ensureChromium, ensureDependencies, mustRun } from './setup.mjs';
+
+ensureDependencies();
+const chromium = ensureChromium();
+const env = { ...process.env, CHROMIUM_PATH: chromium };
+
+const steps = [
+  ['typecheck', ['run', 'typecheck']],
+  ['lint', ['run', 'lint']],
+  ['format check', ['run', 'format:check']],
+  ['unit tests', ['run', 'test:unit']],
+  ['build', ['run', 'build', '--', '--logLevel', 'warn']],
+  ['browser tests', ['run', 'test:e2e']],
+];
+for (const [label, args] of steps) {
+  console.log(`\n=== ${label} ===`);
+  mustRun('npm', args, { env });
+}
+console.log('\nAll checks passed.');

@@ -1,0 +1,89 @@
+import { describe, expect, it, vi } from 'vitest';
+import { IDBKeyRange as FakeKeyRange } from 'fake-indexeddb';
+import { localRecorder } from '../analytics/events';
+import { memoryPreferenceStore } from '../platform/preferences';
+import { openAppDatabase } from '../storage/database';
+import { ClockModelProvider } from '../storage/providers';
+import { ClockModel } from '../storage/models';
+import { bootstrapApp, type StartupDeps } from './bootstrap';
+import { UnimplementedError } from './overrideRequired';
+import {
+  clockModelRepositoryProvider,
+  packageInfoProvider,
+  sharedPreferencesProvider,
+} from './providers';
+import { createStore } from 'jotai';
+
+const info = {
+  appName: 'Moravex',
+  packageName: 'moravex',
+  version: '1.2.3',
+  buildNumber: '',
+  buildSignature: '',
+};
+
+function deps(overrides: Partial<StartupDeps> = {}): StartupDeps {
+  return {
+    hideSystemBars: () => Promise.resolve(),
+    readPackageInfo: () => Promise.resolve(info),
+    keepScreenOn: () => Promise.resolve(),
+    initFirebaseServices: () => Promise.resolve(),
+    initAds: () => Promise.resolve(),
+    loadPreferences: () => Promise.resolve(memoryPreferenceStore()),
+    openDatabase: () => openAppDatabase(),
+    render: vi.fn(),
+    ...overrides,
+  };
+}
+
+const lastEvent = () => localRecorder.events[localRecorder.events.length - 1];
+
+describe('bootstrapApp', () => {
+  it('wires the five start-up providers and renders the root', async () => {
+    const d = deps();
+    const { store } = await bootstrapApp(d);
+    expect(d.render).toHaveBeenCalledWith(store);
+    expect(store.get(packageInfoProvider)).toBe(info);
+    expect(
+      store.get(ClockModelProvider).equals(store.get(clockModelRepositoryProvider).current),
+    ).toBe(true);
+    expect(localRecorder.events.some((e) => e.name === 'fb_init_success')).toBe(true);
+  });
+
+  it('still reaches the root with failing cloud init, a throwing wake lock, hidden bars refused and no IndexedDB', async () => {
+    const brokenIdb = {
+      indexedDB: {
+        open() {
+          throw new DOMException('no', 'InvalidStateError');
+        },
+      } as unknown as IDBFactory,
+      IDBKeyRange: FakeKeyRange as unknown as typeof IDBKeyRange,
+    };
+    const d = deps({
+      hideSystemBars: () => Promise.reject(new Error('bars')),
+      keepScreenOn: () => Promise.reject(new Error('wake lock refused')),
+      initFirebaseServices: () => Promise.reject(new Error('offline')),
+      openDatabase: () => openAppDatabase(brokenIdb),
+    });
+    const initAds = vi.fn(() => Promise.resolve());
+    d.initAds = initAds;
+    const { store } = await bootstrapApp(d);
+    expect(d.render).toHaveBeenCalledOnce();
+    expect(lastEvent()).toMatchObject({
+      name: 'fb_init_fail',
+      params: { reason: 'Error: offline' },
+    });
+    expect(initAds).not.toHaveBeenCalled();
+    expect(store.get(ClockModelProvider).equals(new ClockModel())).toBe(true);
+  });
+
+  it('ends before rendering when the preferences cannot be loaded', async () => {
+    const d = deps({ loadPreferences: () => Promise.reject(new Error('boom')) });
+    await expect(bootstrapApp(d)).rejects.toThrow('boom');
+    expect(d.render).not.toHaveBeenCalled();
+  });
+
+  it('start-up providers throw when read without the start-up values', () => {
+    expect(() => createStore().get(sharedPreferencesProvider)).toThrow(UnimplementedError);
+  });
+});

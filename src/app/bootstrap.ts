@@ -1,0 +1,94 @@
+import { createStore } from 'jotai';
+import { logAppEvent } from '../analytics/events';
+import { reportNonFatal } from '../analytics/crash';
+import { readPackageInfo, type PackageInfo } from '../platform/packageInfo';
+import { loadPreferenceStore, type PreferenceStore } from '../platform/preferences';
+import { hideSystemBars, KeepScreenOn } from '../platform/screen';
+import { openAppDatabase, type AppDatabase } from '../storage/database';
+import { ClockModelRepository, FocusRepository } from '../storage/repositories';
+import { initAds, initFirebaseServices } from './services';
+import { AppProviderObserver } from './observer';
+import {
+  clockModelRepositoryProvider,
+  databaseProvider,
+  focusRepositoryProvider,
+  packageInfoProvider,
+  sharedPreferencesProvider,
+} from './providers';
+
+export type AppStore = ReturnType<typeof createStore>;
+
+/** Everything start-up touches outside the app's own code, replaceable in tests. */
+export interface StartupDeps {
+  hideSystemBars(): Promise<void>;
+  readPackageInfo(): Promise<PackageInfo>;
+  keepScreenOn(): Promise<void>;
+  initFirebaseServices(info: PackageInfo): Promise<void>;
+  initAds(): Promise<void>;
+  loadPreferences(): Promise<PreferenceStore>;
+  openDatabase(): Promise<AppDatabase>;
+  render(store: AppStore): void;
+}
+
+export function webStartupDeps(render: (store: AppStore) => void): StartupDeps {
+  const keep = new KeepScreenOn();
+  return {
+    hideSystemBars: () => hideSystemBars(),
+    readPackageInfo,
+    keepScreenOn: () => keep.enable(),
+    initFirebaseServices,
+    initAds,
+    loadPreferences: () =>
+      Promise.resolve(loadPreferenceStore((e) => reportNonFatal(e, 'preferences kept in memory'))),
+    openDatabase: () => openAppDatabase(),
+    render,
+  };
+}
+
+/** A failure to keep the screen on must never keep the clock from starting. */
+async function bestEffort(step: () => Promise<void>): Promise<void> {
+  try {
+    await step();
+  } catch (error) {
+    reportNonFatal(error);
+  }
+}
+
+export interface StartedApp {
+  store: AppStore;
+  observer: AppProviderObserver;
+}
+
+export async function bootstrapApp(deps: StartupDeps): Promise<StartedApp> {
+  void deps.hideSystemBars().catch(() => {});
+  const info = await deps.readPackageInfo();
+  await bestEffort(() => deps.keepScreenOn());
+
+  try {
+    await deps.readPackageInfo();
+    await bestEffort(() => deps.keepScreenOn());
+    await deps.initFirebaseServices(info);
+    await deps.initAds();
+    logAppEvent('fb_init_success');
+  } catch (error) {
+    logAppEvent('fb_init_fail', { reason: String(error) });
+  }
+
+  const prefs = await deps.loadPreferences();
+  const database = await deps.openDatabase();
+  const clockModelRepository = new ClockModelRepository(database);
+  const focusRepository = new FocusRepository(database);
+  await clockModelRepository.loadCurrent();
+
+  const store = createStore();
+  store.set(sharedPreferencesProvider, prefs);
+  store.set(databaseProvider, database);
+  store.set(clockModelRepositoryProvider, clockModelRepository);
+  store.set(focusRepositoryProvider, focusRepository);
+  store.set(packageInfoProvider, info);
+  const observer = new AppProviderObserver();
+  observer.attach(store);
+
+  deps.render(store);
+  return { store, observer };
+}

@@ -1,0 +1,22 @@
+/** What the app knows about itself, read once and kept. */
+export interface PackageInfo {
+  readonly appName: string;
+  readonly packageName: string;
+  readonly version: string;
+  readonly buildNumber: string;
+  readonly buildSignature: string;
+  readonly installerStore?: string;
+}
+
+let cached: PackageInfo | undefined;
+
+export function readPackageInfo(): Promise<PackageInfo> {
+  cached ??= Object.freeze({
+    appName: __APP_NAME__,
+    packageName: __APP_PACKAGE__,
+    version: __APP_VERSION__,
+    buildNumber: '',
+    buildSignature: '',
+  });
+  return Promise.resolve(cached);
+}

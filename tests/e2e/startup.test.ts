@@ -1,0 +1,89 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { ClockModel, ClockType, SpecEff } from '../../src/storage/models';
+import {
+  ClockModelSchema,
+  encodeRecord,
+  schemaOffsets,
+  type CollectionSchema,
+} from '../../src/storage/schemas';
+import { launch, openPage } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+function databaseSummary(page: Page) {
+  return page.evaluate(
+    () =>
+      new Promise<{ stores: string[]; clockModelKeys: IDBValidKey[] }>((resolve, reject) => {
+        const req = indexedDB.open('default');
+        req.onerror = () => reject(req.error);
+        req.onsuccess = () => {
+          const db = req.result;
+          const stores = [...db.objectStoreNames].sort();
+          const keys = db.transaction('ClockModel').objectStore('ClockModel').getAllKeys();
+          keys.onsuccess = () => {
+            db.close();
+            resolve({ stores, clockModelKeys: keys.result });
+          };
+          keys.onerror = () => reject(keys.error);
+        };
+      }),
+  );
+}
+
+describe('start-up in a fresh profile', () => {
+  it('opens the database with its three stores and writes nothing on first start', async () => {
+    const { context, page, errors } = await openPage(browser);
+    await page.goto('/');
+    await page.getByTestId('home').waitFor();
+    expect(await page.getByTestId('clock-type').textContent()).toBe('numberFlip');
+    expect(await databaseSummary(page)).toEqual({
+      stores: ['ClockModel', 'Focus', 'Task'],
+      clockModelKeys: [],
+    });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('restores a stored settings record after a reload', async () => {
+    const { context, page, errors } = await openPage(browser);
+    await page.goto('/');
+    await page.getByTestId('home').waitFor();
+    const model = new ClockModel({
+      id: 1,
+      clockType: ClockType.ring,
+      backgroundName: 'dark',
+      specEffId: SpecEff.rain,
+    });
+    const offsets = schemaOffsets(ClockModelSchema as CollectionSchema<unknown>);
+    const body = [...encodeRecord(ClockModelSchema, model, offsets)];
+    await page.evaluate(
+      (bytes) =>
+        new Promise<void>((resolve, reject) => {
+          const req = indexedDB.open('default');
+          req.onsuccess = () => {
+            const tx = req.result.transaction('ClockModel', 'readwrite');
+            tx.objectStore('ClockModel').put({ id: 1, body: new Uint8Array(bytes) });
+            tx.oncomplete = () => {
+              req.result.close();
+              resolve();
+            };
+            tx.onerror = () => reject(tx.error);
+          };
+        }),
+      body,
+    );
+    await page.reload();
+    await page.getByTestId('home').waitFor();
+    expect(await page.getByTestId('clock-type').textContent()).toBe('ring');
+    expect(await page.getByTestId('background-name').textContent()).toBe('dark');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
