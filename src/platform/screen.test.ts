@@ -10,8 +10,9 @@ function fakeEnv(request: () => Promise<{ released: boolean; addEventListener: (
       get visibilityState() {
         return env.visibility;
       },
-      addEventListener: ((_t: string, l: () => void) =>
-        listeners.push(l)) as Document['addEventListener'],
+      addEventListener: ((_t: string, l: () => void) => {
+        listeners.push(l);
+      }) as unknown as Document['addEventListener'],
     },
   };
   const fire = () => listeners.forEach((l) => l());
