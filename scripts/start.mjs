@@ -9,7 +9,15 @@ mustRun('node', [join(root, 'node_modules/vite/bin/vite.js'), 'build', '--logLev
 const port = process.env.PORT || '4173';
 const server = spawn(
   'node',
-  [join(root, 'node_modules/vite/bin/vite.js'), 'preview', '--host', '127.0.0.1', '--port', port, '--strictPort'],
+  [
+    join(root, 'node_modules/vite/bin/vite.js'),
+    'preview',
+    '--host',
+    '127.0.0.1',
+    '--port',
+    port,
+    '--strictPort',
+  ],
   { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
 );
 console.log(`\nMoravex is served at http://127.0.0.1:${port}/  (Ctrl+C to stop)`);
