@@ -1,0 +1,225 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  LocalPerformance,
+  LocalRemoteConfig,
+  applyPerformanceFlag,
+  getRemoteBool,
+  localRemoteConfigUrl,
+  remoteConfigDefaults,
+  resetRemoteConfigForTests,
+  setPerformanceBackend,
+  setRemoteConfigBackend,
+  setRemoteConfigDefaults,
+  startRemoteConfigFetch,
+  type FetchLike,
+  type RemoteConfigBackend,
+} from './remoteConfig';
+
+/** A fetch that answers the config URL with `body` and status, recording what it was asked. */
+function fakeFetch(respond: () => Response | Promise<Response>): FetchLike & { urls: string[] } {
+  const urls: string[] = [];
+  const fetch = ((input: string) => {
+    urls.push(input);
+    return Promise.resolve().then(respond);
+  }) as FetchLike & { urls: string[] };
+  fetch.urls = urls;
+  return fetch;
+}
+
+const json = (value: unknown): Response =>
+  new Response(JSON.stringify(value), { headers: { 'content-type': 'application/json' } });
+
+/** A back end whose fetched values are given directly. */
+function fetchedBackend(values: Record<string, string>): RemoteConfigBackend {
+  return {
+    setDefaults: () => {},
+    fetchAndActivate: () => Promise.resolve(true),
+    getFetchedValue: (key) => values[key],
+  };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(async () => {
+  resetRemoteConfigForTests();
+  await setRemoteConfigDefaults();
+});
+afterEach(() => resetRemoteConfigForTests());
+
+describe('defaults', () => {
+  it('hands the six keys to the service in their order', () => {
+    expect(Object.entries(remoteConfigDefaults)).toEqual([
+      ['is_check_update', false],
+      ['clock_ads_interval_min', 3],
+      ['is_show_provicy', false],
+      ['perf_disable', true],
+      ['is_show_rate', false],
+      ['is_show_interval_ads', true],
+    ]);
+  });
+
+  it('reads false for every key before the defaults are set', () => {
+    resetRemoteConfigForTests();
+    expect(getRemoteBool('perf_disable')).toBe(false);
+  });
+
+  it('gives the defaults to a back end attached after they were set', () => {
+    const setDefaults = vi.fn();
+    setRemoteConfigBackend({ ...fetchedBackend({}), setDefaults });
+    expect(setDefaults).toHaveBeenCalledWith(remoteConfigDefaults);
+  });
+});
+
+describe('getRemoteBool', () => {
+  it.each<[string, Record<string, string>, string, boolean]>([
+    ['default true', {}, 'perf_disable', true],
+    ['default false', {}, 'is_check_update', false],
+    ['default true of an unread key', {}, 'is_show_interval_ads', true],
+    ['a number default', {}, 'clock_ads_interval_min', false],
+    ['a key with neither value', {}, 'no_such_key', false],
+    ['fetched "true"', { is_show_rate: 'true' }, 'is_show_rate', true],
+    ['fetched "1"', { is_show_rate: '1' }, 'is_show_rate', true],
+    ['fetched "false" over a true default', { perf_disable: 'false' }, 'perf_disable', false],
+    ['fetched "0"', { perf_disable: '0' }, 'perf_disable', false],
+    ['fetched "TRUE"', { is_check_update: 'TRUE' }, 'is_check_update', false],
+    ['fetched "yes"', { is_check_update: 'yes' }, 'is_check_update', false],
+    ['fetched " true"', { is_check_update: ' true' }, 'is_check_update', false],
+    ['fetched empty text', { perf_disable: '' }, 'perf_disable', false],
+    ['fetched value of an unknown key', { custom: '1' }, 'custom', true],
+  ])('%s', (_case, fetched, key, expected) => {
+    setRemoteConfigBackend(fetchedBackend(fetched));
+    expect(getRemoteBool(key)).toBe(expected);
+  });
+
+  it('answers from the defaults when the back end throws', () => {
+    setRemoteConfigBackend({
+      ...fetchedBackend({}),
+      getFetchedValue: () => {
+        throw new Error('not ready');
+      },
+    });
+    expect(getRemoteBool('perf_disable')).toBe(true);
+  });
+});
+
+describe('LocalRemoteConfig', () => {
+  it('asks for remote-config.json next to the app', async () => {
+    expect(localRemoteConfigUrl('/')).toBe('/remote-config.json');
+    expect(localRemoteConfigUrl('/clock')).toBe('/clock/remote-config.json');
+    expect(localRemoteConfigUrl('./')).toBe('./remote-config.json');
+    const fetch = fakeFetch(() => json({}));
+    await new LocalRemoteConfig(undefined, fetch).fetchAndActivate();
+    expect(fetch.urls).toEqual([`${import.meta.env.BASE_URL}remote-config.json`]);
+  });
+
+  it('activates the switches of a good file', async () => {
+    const backend = new LocalRemoteConfig(
+      '/remote-config.json',
+      fakeFetch(() =>
+        json({
+          is_check_update: true,
+          is_show_rate: '1',
+          clock_ads_interval_min: 5,
+          nested: { a: 1 },
+        }),
+      ),
+    );
+    setRemoteConfigBackend(backend);
+    await expect(backend.fetchAndActivate()).resolves.toBe(true);
+    expect(getRemoteBool('is_check_update')).toBe(true);
+    expect(getRemoteBool('is_show_rate')).toBe(true);
+    expect(backend.getFetchedValue('clock_ads_interval_min')).toBe('5');
+    expect(backend.getFetchedValue('nested')).toBeUndefined();
+    // untouched keys keep their defaults
+    expect(getRemoteBool('perf_disable')).toBe(true);
+  });
+
+  it('reports no change when the same values are fetched again', async () => {
+    const backend = new LocalRemoteConfig(
+      '/c.json',
+      fakeFetch(() => json({ is_show_rate: true })),
+    );
+    await backend.fetchAndActivate();
+    await expect(backend.fetchAndActivate()).resolves.toBe(false);
+  });
+
+  it.each<[string, () => Response | Promise<Response>]>([
+    ['absent (404)', () => new Response('Not found', { status: 404 })],
+    ['HTML instead of JSON', () => new Response('<!doctype html><html></html>', { status: 200 })],
+    ['a JSON array', () => json([{ perf_disable: false }])],
+    ['JSON null', () => json(null)],
+    ['a network failure', () => Promise.reject(new TypeError('Failed to fetch'))],
+  ])('keeps the defaults, silently, when the file is %s', async (_case, respond) => {
+    const errors = vi.spyOn(console, 'error');
+    const warnings = vi.spyOn(console, 'warn');
+    const performance = new LocalPerformance();
+    setPerformanceBackend(performance);
+    const backend = new LocalRemoteConfig('/remote-config.json', fakeFetch(respond));
+    setRemoteConfigBackend(backend);
+
+    await expect(backend.fetchAndActivate()).rejects.toThrow();
+    startRemoteConfigFetch();
+    await flush();
+
+    expect(getRemoteBool('perf_disable')).toBe(true);
+    expect(getRemoteBool('is_check_update')).toBe(false);
+    expect(performance.collectionEnabled).toBe(false);
+    expect(errors).not.toHaveBeenCalled();
+    expect(warnings).not.toHaveBeenCalled();
+  });
+
+  it('keeps the earlier activated values when a later fetch fails', async () => {
+    let ok = true;
+    const backend = new LocalRemoteConfig(
+      '/c.json',
+      fakeFetch(() => (ok ? json({ is_show_rate: true }) : new Response('', { status: 500 }))),
+    );
+    setRemoteConfigBackend(backend);
+    await backend.fetchAndActivate();
+    ok = false;
+    await expect(backend.fetchAndActivate()).rejects.toThrow();
+    expect(getRemoteBool('is_show_rate')).toBe(true);
+  });
+});
+
+describe('applyPerformanceFlag', () => {
+  it.each<[string, Record<string, string>, boolean]>([
+    ['no fetched value leaves collection at its built-in off', {}, false],
+    ['fetched "true" keeps it off', { perf_disable: 'true' }, false],
+    ['fetched "false" switches it on', { perf_disable: 'false' }, true],
+  ])('%s', (_case, fetched, enabled) => {
+    const performance = new LocalPerformance();
+    const setCollectionEnabled = vi.spyOn(performance, 'setCollectionEnabled');
+    setPerformanceBackend(performance);
+    setRemoteConfigBackend(fetchedBackend(fetched));
+    applyPerformanceFlag();
+    expect(performance.collectionEnabled).toBe(enabled);
+    // the service is only ever told something when a fetched value exists
+    expect(setCollectionEnabled).toHaveBeenCalledTimes('perf_disable' in fetched ? 1 : 0);
+  });
+
+  it('runs after a successful fetch started without waiting', async () => {
+    const performance = new LocalPerformance();
+    setPerformanceBackend(performance);
+    setRemoteConfigBackend(
+      new LocalRemoteConfig(
+        '/c.json',
+        fakeFetch(() => json({ perf_disable: false })),
+      ),
+    );
+    expect(startRemoteConfigFetch()).toBeUndefined();
+    expect(performance.collectionEnabled).toBe(false);
+    await flush();
+    expect(performance.collectionEnabled).toBe(true);
+  });
+
+  it('swallows a failing performance service', () => {
+    setPerformanceBackend({
+      setCollectionEnabled: () => {
+        throw new Error('no performance service');
+      },
+    });
+    setRemoteConfigBackend(fetchedBackend({ perf_disable: 'false' }));
+    expect(() => applyPerformanceFlag()).not.toThrow();
+  });
+});

@@ -1,0 +1,147 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { OverlayHost } from './OverlayHost';
+import {
+  clearOverlays,
+  getOverlays,
+  showSlideUpDialog,
+  showToast,
+  showUpdateFailureBar,
+  subscribeDialogRoutes,
+} from './overlays';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  cleanup();
+  clearOverlays();
+  vi.useRealTimers();
+});
+
+const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+
+function bar(text: string): HTMLElement {
+  const element = screen.getByText(text).closest('.mx-bar');
+  if (!(element instanceof HTMLElement)) throw new Error(`no bar holds "${text}"`);
+  return element;
+}
+
+describe('message bars', () => {
+  it('a toast shows at once, starts leaving after 4 s and is gone when its exit has run', () => {
+    render(<OverlayHost />);
+    act(() => showToast('Update completed'));
+
+    expect(bar('Update completed').dataset.phase).toBe('entering');
+    advance(1000);
+    expect(bar('Update completed').dataset.phase).toBe('shown');
+    advance(2999);
+    expect(bar('Update completed').dataset.phase).toBe('shown');
+    advance(1);
+    expect(bar('Update completed').dataset.phase).toBe('leaving');
+    advance(1000);
+    expect(screen.queryByText('Update completed')).toBeNull();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    ['toast', showToast, '#303030', '#ff7531', 'status'],
+    ['failure bar', showUpdateFailureBar, '#f44336', '#ffffff', 'alert'],
+  ] as const)('the %s has its colours', (_kind, show, background, iconColor, role) => {
+    render(<OverlayHost />);
+    act(() => show('Something happened'));
+    const element = bar('Something happened');
+    expect(element.getAttribute('role')).toBe(role);
+    expect(element.style.backgroundColor).toBe(background);
+    expect(element.querySelector('svg')?.getAttribute('fill')).toBe(iconColor);
+  });
+
+  it('expires on time even while no host draws it', () => {
+    showToast('unseen');
+    expect(getOverlays()).toHaveLength(1);
+    vi.advanceTimersByTime(5000);
+    expect(getOverlays()).toHaveLength(0);
+  });
+
+  it('several bars stack in the order shown, each on its own clock', () => {
+    render(<OverlayHost />);
+    act(() => showToast('first'));
+    advance(2000);
+    act(() => showUpdateFailureBar('second'));
+    const bars = [...document.querySelectorAll('.mx-bar')].map((e) => e.textContent);
+    expect(bars).toEqual(['first', 'second']);
+    advance(3000);
+    expect(screen.queryByText('first')).toBeNull();
+    expect(bar('second').dataset.phase).toBe('shown');
+  });
+
+  it.each([
+    ['a swipe up', -30, true],
+    ['a swipe down', 40, true],
+    ['a small drag', 10, false],
+  ])('%s (%i px) closes the bar early: %s', (_how, dy, closes) => {
+    render(<OverlayHost />);
+    act(() => showToast('swipe me'));
+    advance(1000);
+    const element = bar('swipe me');
+    fireEvent.pointerDown(element, { pointerId: 1, clientY: 100 });
+    fireEvent.pointerMove(element, { pointerId: 1, clientY: 100 + dy });
+    fireEvent.pointerUp(element, { pointerId: 1, clientY: 100 + dy });
+    expect(bar('swipe me').dataset.phase).toBe(closes ? 'leaving' : 'shown');
+    if (closes) {
+      advance(1000);
+      expect(screen.queryByText('swipe me')).toBeNull();
+    }
+  });
+});
+
+describe('showSlideUpDialog', () => {
+  it('opens with its content, closes on a barrier tap and slides away over 250 ms', async () => {
+    const routes: string[] = [];
+    const unsubscribe = subscribeDialogRoutes((change) => routes.push(change));
+    render(<OverlayHost />);
+    let done!: Promise<number | undefined>;
+    act(() => {
+      done = showSlideUpDialog<number>(() => <p>Rate the app</p>);
+    });
+
+    const dialog = screen.getByRole('dialog');
+    expect(dialog.querySelector('.mx-slide-up')?.getAttribute('data-phase')).toBe('entering');
+    expect(screen.getByText('Rate the app')).toBeTruthy();
+    advance(250);
+    expect(dialog.querySelector('.mx-slide-up')?.getAttribute('data-phase')).toBe('shown');
+
+    fireEvent.click(screen.getByRole('button', { name: 'Dismiss' }));
+    await expect(done).resolves.toBeUndefined();
+    expect(dialog.querySelector('.mx-slide-up')?.getAttribute('data-phase')).toBe('leaving');
+    advance(249);
+    expect(screen.queryByText('Rate the app')).not.toBeNull();
+    advance(1);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(routes).toEqual(['push', 'pop']);
+    unsubscribe();
+  });
+
+  it('resolves with the result its content closes it with, once', async () => {
+    render(<OverlayHost />);
+    let done!: Promise<string | undefined>;
+    act(() => {
+      done = showSlideUpDialog<string>((dialog) => (
+        <button onClick={() => dialog.close('five stars')}>Sure</button>
+      ));
+    });
+    fireEvent.click(screen.getByText('Sure'));
+    fireEvent.click(screen.getByRole('button', { name: 'Dismiss' }));
+    await expect(done).resolves.toBe('five stars');
+  });
+
+  it('closes on Escape', async () => {
+    render(<OverlayHost />);
+    let done!: Promise<void>;
+    act(() => {
+      done = showSlideUpDialog(() => <p>content</p>).then(() => undefined);
+    });
+    fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+    await expect(done).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,130 @@
+import {
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type KeyboardEvent,
+  type PointerEvent,
+  type ReactElement,
+} from 'react';
+import { accentColorCss } from './accent';
+import { InfoIcon } from './icons';
+import {
+  dismissMessageBar,
+  getOverlays,
+  subscribeOverlays,
+  type DialogEntry,
+  type MessageBarEntry,
+} from './overlays';
+import './overlay.css';
+
+export const TOAST_BACKGROUND = '#303030';
+/** Material red 500. */
+export const FAILURE_BACKGROUND = '#f44336';
+/** How far a bar must be dragged up or down before letting go closes it. */
+export const SWIPE_DISMISS_PX = 24;
+
+interface Drag {
+  readonly pointerId: number;
+  readonly startY: number;
+  readonly offsetY: number;
+}
+
+function MessageBar({ entry }: { readonly entry: MessageBarEntry }): ReactElement {
+  const [drag, setDrag] = useState<Drag | null>(null);
+  const failure = entry.variant === 'failure';
+
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>): void => {
+    event.currentTarget.setPointerCapture?.(event.pointerId);
+    setDrag({ pointerId: event.pointerId, startY: event.clientY, offsetY: 0 });
+  };
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>): void => {
+    if (drag?.pointerId !== event.pointerId) return;
+    setDrag({ ...drag, offsetY: event.clientY - drag.startY });
+  };
+  const onPointerUp = (event: PointerEvent<HTMLDivElement>): void => {
+    if (drag?.pointerId !== event.pointerId) return;
+    setDrag(null);
+    if (Math.abs(event.clientY - drag.startY) >= SWIPE_DISMISS_PX) dismissMessageBar(entry.id);
+  };
+
+  return (
+    <div
+      className="mx-bar"
+      data-phase={entry.phase}
+      data-variant={entry.variant}
+      role={failure ? 'alert' : 'status'}
+      style={{
+        backgroundColor: failure ? FAILURE_BACKGROUND : TOAST_BACKGROUND,
+        translate: drag ? `0 ${drag.offsetY}px` : undefined,
+      }}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerUp}
+      onPointerCancel={() => setDrag(null)}
+    >
+      <InfoIcon className="mx-bar__icon" color={failure ? '#ffffff' : accentColorCss} />
+      <span className="mx-bar__message">{entry.message}</span>
+    </div>
+  );
+}
+
+function Dialog({ entry }: { readonly entry: DialogEntry }): ReactElement {
+  const ref = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    // Focus moves into the dialog while it is open and returns afterwards.
+    const previous = document.activeElement;
+    ref.current?.focus({ preventScroll: true });
+    return () => {
+      if (previous instanceof HTMLElement && previous.isConnected) {
+        previous.focus({ preventScroll: true });
+      }
+    };
+  }, []);
+
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>): void => {
+    if (event.key !== 'Escape') return;
+    event.stopPropagation();
+    entry.close();
+  };
+
+  return (
+    <div
+      ref={ref}
+      className="mx-dialog"
+      data-phase={entry.phase}
+      role="dialog"
+      aria-modal="true"
+      tabIndex={-1}
+      onKeyDown={onKeyDown}
+    >
+      <div
+        className="mx-dialog__barrier"
+        role="button"
+        aria-label={entry.barrierLabel}
+        onClick={entry.close}
+      />
+      {entry.transition(entry.phase, <div className="mx-dialog__safe-area">{entry.content}</div>)}
+    </div>
+  );
+}
+
+/**
+ * Draws the open message bars and dialogs. The root app renders exactly one,
+ * last inside its themed root, so dialogs take the app's theme.
+ */
+export function OverlayHost(): ReactElement {
+  const overlays = useSyncExternalStore(subscribeOverlays, getOverlays, getOverlays);
+  return (
+    <div className="mx-overlay-host">
+      {overlays.map((entry) =>
+        entry.kind === 'bar' ? (
+          <MessageBar key={entry.id} entry={entry} />
+        ) : (
+          <Dialog key={entry.id} entry={entry} />
+        ),
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,208 @@
+/**
+ * Message bars and modal dialogs shown above every page. Any code may open one
+ * with a plain call; the single `<OverlayHost />` of the root app draws what is
+ * open. Lifetimes are kept here rather than in the host, so a bar expires on
+ * time even while nothing is drawing it.
+ */
+import type { ReactNode } from 'react';
+import { slideUpTransition } from './slideUpTransition';
+
+export type OverlayPhase = 'entering' | 'shown' | 'leaving';
+export type MessageBarVariant = 'toast' | 'failure';
+
+/** Time a bar stays up, counted from when it is shown. */
+export const MESSAGE_BAR_DURATION_MS = 4000;
+/** Entry and exit of a bar, each. */
+export const MESSAGE_BAR_ANIMATION_MS = 1000;
+export const MESSAGE_BAR_CURVE = 'cubic-bezier(0.075, 0.82, 0.165, 1)';
+/** Opening and closing of the slide-up dialog, each. */
+export const SLIDE_UP_DURATION_MS = 250;
+export const SLIDE_UP_CURVE = 'cubic-bezier(0.42, 0, 0.58, 1)';
+/** What assistive technology announces for the area around a dialog. */
+export const DEFAULT_BARRIER_LABEL = 'Dismiss';
+
+export interface MessageBarEntry {
+  readonly kind: 'bar';
+  readonly id: number;
+  readonly variant: MessageBarVariant;
+  readonly message: string;
+  readonly phase: OverlayPhase;
+}
+
+export interface DialogHandle<T = void> {
+  /** Closes the dialog; the dialog's promise resolves with `result`. Later calls do nothing. */
+  close(result?: T): void;
+}
+
+export type DialogBuilder<T = void> = (dialog: DialogHandle<T>) => ReactNode;
+
+/** Wraps a dialog's content in its moving view for the given phase. */
+export type DialogTransition = (phase: OverlayPhase, child: ReactNode) => ReactNode;
+
+export interface DialogEntry {
+  readonly kind: 'dialog';
+  readonly id: number;
+  readonly phase: OverlayPhase;
+  readonly content: ReactNode;
+  readonly transition: DialogTransition;
+  readonly barrierLabel: string;
+  readonly close: () => void;
+}
+
+export type OverlayEntry = MessageBarEntry | DialogEntry;
+
+let entries: readonly OverlayEntry[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+const timers = new Map<number, ReturnType<typeof setTimeout>[]>();
+const pendingDialogs = new Map<number, () => void>();
+
+type DialogRouteListener = (change: 'push' | 'pop') => void;
+const dialogRouteListeners = new Set<DialogRouteListener>();
+
+function publish(next: readonly OverlayEntry[]): void {
+  entries = next;
+  for (const listener of listeners) listener();
+}
+
+function setPhase(id: number, phase: OverlayPhase): void {
+  if (!entries.some((e) => e.id === id && e.phase !== phase)) return;
+  publish(entries.map((e) => (e.id === id ? { ...e, phase } : e)));
+}
+
+function remove(id: number): void {
+  clearTimers(id);
+  if (entries.some((e) => e.id === id)) publish(entries.filter((e) => e.id !== id));
+}
+
+function schedule(id: number, delay: number, run: () => void): void {
+  const list = timers.get(id) ?? [];
+  list.push(setTimeout(run, delay));
+  timers.set(id, list);
+}
+
+function clearTimers(id: number): void {
+  for (const timer of timers.get(id) ?? []) clearTimeout(timer);
+  timers.delete(id);
+}
+
+function notifyDialogRoute(change: 'push' | 'pop'): void {
+  for (const listener of dialogRouteListeners) {
+    try {
+      listener(change);
+    } catch {
+      // a listener's failure must not keep the dialog open or shut
+    }
+  }
+}
+
+export function subscribeOverlays(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+export function getOverlays(): readonly OverlayEntry[] {
+  return entries;
+}
+
+/**
+ * Tells the page navigation when a modal dialog opens ("push") or closes
+ * ("pop"), so a page under it can notice that it is on top again. Message bars
+ * are not reported.
+ */
+export function subscribeDialogRoutes(listener: DialogRouteListener): () => void {
+  dialogRouteListeners.add(listener);
+  return () => {
+    dialogRouteListeners.delete(listener);
+  };
+}
+
+function showMessageBar(variant: MessageBarVariant, message: string): void {
+  const id = nextId++;
+  publish([...entries, { kind: 'bar', id, variant, message, phase: 'entering' }]);
+  schedule(id, MESSAGE_BAR_ANIMATION_MS, () => setPhase(id, 'shown'));
+  schedule(id, MESSAGE_BAR_DURATION_MS, () => dismissMessageBar(id));
+}
+
+/** Closes a bar early (the swipe); it leaves with its exit animation. */
+export function dismissMessageBar(id: number): void {
+  const entry = entries.find((e) => e.id === id);
+  if (!entry || entry.kind !== 'bar' || entry.phase === 'leaving') return;
+  clearTimers(id);
+  setPhase(id, 'leaving');
+  schedule(id, MESSAGE_BAR_ANIMATION_MS, () => remove(id));
+}
+
+/** A short notice at the top of the screen: accent icon on dark grey, gone after 4 seconds. */
+export function showToast(message: string): void {
+  showMessageBar('toast', message);
+}
+
+/** The same notice on red with a white icon, for failures. */
+export function showUpdateFailureBar(message: string): void {
+  showMessageBar('failure', message);
+}
+
+export interface SlideUpDialogOptions {
+  readonly barrierLabel?: string;
+}
+
+/**
+ * Opens a modal dialog that slides up from the bottom edge. A tap on the
+ * barrier closes it. The promise resolves when the dialog closes, with the
+ * result given to `close` (undefined when dismissed).
+ */
+export function showSlideUpDialog<T = void>(
+  builder: DialogBuilder<T>,
+  transition: DialogTransition = slideUpTransition,
+  options: SlideUpDialogOptions = {},
+): Promise<T | undefined> {
+  const id = nextId++;
+  return new Promise<T | undefined>((resolve) => {
+    let closed = false;
+    let pushed = false;
+    const close = (result?: T): void => {
+      if (closed) return;
+      closed = true;
+      pendingDialogs.delete(id);
+      resolve(result);
+      clearTimers(id);
+      setPhase(id, 'leaving');
+      schedule(id, SLIDE_UP_DURATION_MS, () => remove(id));
+      if (pushed) notifyDialogRoute('pop');
+    };
+    pendingDialogs.set(id, () => close());
+    let content: ReactNode;
+    try {
+      content = builder({ close });
+    } catch (error) {
+      pendingDialogs.delete(id);
+      throw error;
+    }
+    if (closed) return;
+    publish([
+      ...entries,
+      {
+        kind: 'dialog',
+        id,
+        phase: 'entering',
+        content,
+        transition,
+        barrierLabel: options.barrierLabel ?? DEFAULT_BARRIER_LABEL,
+        close: () => close(),
+      },
+    ]);
+    schedule(id, SLIDE_UP_DURATION_MS, () => setPhase(id, 'shown'));
+    pushed = true;
+    notifyDialogRoute('push');
+  });
+}
+
+/** Removes everything at once, resolving open dialogs as dismissed: for tests and teardown. */
+export function clearOverlays(): void {
+  for (const close of [...pendingDialogs.values()]) close();
+  for (const id of [...timers.keys()]) clearTimers(id);
+  publish([]);
+}
