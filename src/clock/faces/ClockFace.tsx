@@ -1,0 +1,89 @@
+import { useAtomValue } from 'jotai';
+import { memo, type ComponentType, type NamedExoticComponent } from 'react';
+import {
+  Is24HourFormatProvider,
+  IsHighPrecisionDisplayProvider,
+  SpecificConfigProvider,
+} from '../displaySettings';
+import {
+  styleById,
+  styleByIdOrFirst,
+  type FaceStyle,
+  type FaceStyleCatalog,
+} from './styles/faceStyle';
+
+export interface Size {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** What the face base hands to a face's own drawing. */
+export interface FaceBuildProps<S extends FaceStyle> {
+  readonly is24Hour: boolean;
+  readonly isHighPrecision: boolean;
+  readonly style: S;
+}
+
+export type FaceBuild<S extends FaceStyle> = ComponentType<FaceBuildProps<S>>;
+
+export interface ClockFaceProps<S extends FaceStyle> {
+  /** Shows this style instead of the stored one; the decoration previews use it. */
+  readonly styleOverride?: S;
+}
+
+export interface ClockFaceDefinition<S extends FaceStyle> {
+  readonly name: string;
+  /** The size, in design units, in which the face lays itself out; null when its content decides. */
+  readonly designSize: Size | null;
+  /** The face lays itself out on its side (design width and height swapped) in landscape. */
+  readonly turnsInLandscape?: boolean;
+  readonly catalog: FaceStyleCatalog<S>;
+  readonly buildFace: FaceBuild<S>;
+}
+
+/** A face view together with what the face view and the pickers need to know about it. */
+export interface ClockFace<S extends FaceStyle> extends NamedExoticComponent<ClockFaceProps<S>> {
+  readonly designSize: Size | null;
+  readonly turnsInLandscape: boolean;
+  readonly catalog: FaceStyleCatalog<S>;
+  /** The face's style with this id; the id must be in its table. */
+  styleForId(id: number): S;
+}
+
+/**
+ * Makes a face view. It watches only the style id and the two display flags, so a
+ * change of font or colour leaves it alone and reaches just the parts that draw text.
+ */
+export function defineClockFace<S extends FaceStyle>(
+  definition: ClockFaceDefinition<S>,
+): ClockFace<S> {
+  const { catalog, buildFace: Build } = definition;
+
+  function Face({ styleOverride }: ClockFaceProps<S>) {
+    // Watched even under an override, so previews rebuild with the clock itself.
+    const id = useAtomValue(SpecificConfigProvider);
+    const is24Hour = useAtomValue(Is24HourFormatProvider);
+    const isHighPrecision = useAtomValue(IsHighPrecisionDisplayProvider);
+    // A stored id can come from a version with a longer table: show style 0 then.
+    const style = styleOverride ?? styleByIdOrFirst(catalog, id);
+    return <Build is24Hour={is24Hour} isHighPrecision={isHighPrecision} style={style} />;
+  }
+  Face.displayName = definition.name;
+
+  return Object.assign(memo(Face), {
+    designSize: definition.designSize,
+    turnsInLandscape: definition.turnsInLandscape ?? false,
+    catalog,
+    styleForId: (id: number) => styleById(catalog, id),
+  });
+}
+
+/** The size the face takes in the current orientation, or null when its content decides. */
+export function faceLayoutSize(
+  face: Pick<ClockFace<FaceStyle>, 'designSize' | 'turnsInLandscape'>,
+  isPortrait: boolean,
+): Size | null {
+  const size = face.designSize;
+  if (!size || isPortrait || !face.turnsInLandscape) return size;
+  return { width: size.height, height: size.width };
+}

@@ -1,0 +1,143 @@
+import { act, cleanup, render } from '@testing-library/react';
+import { Provider } from 'jotai';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { addErrorSink, type ErrorReport } from '../../analytics/crash';
+import { ClockModel, ClockType } from '../../storage/models';
+import { ClockModelProvider } from '../../storage/providers';
+import { isPortraitProvider } from '../orientation';
+import { ClockFaceView } from './ClockFaceView';
+import { clockStore } from './testStore';
+
+afterEach(cleanup);
+
+function setup(initial = new ClockModel({ id: 1 })) {
+  const { store, repository } = clockStore(initial);
+  store.set(isPortraitProvider, true);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  const change = (changes: Parameters<ClockModel['copyWith']>[0]) => {
+    const next = store.get(ClockModelProvider).copyWith(changes);
+    act(() => store.set(ClockModelProvider, next));
+    return next;
+  };
+  return { store, repository, wrapper, change };
+}
+
+/** Lets the saves started so far run to their end. */
+const settle = () => act(async () => {});
+
+function faceBox(container: HTMLElement): HTMLElement {
+  const box = container.querySelector<HTMLElement>('.clock-face-view');
+  if (!box) throw new Error('no face view');
+  return box;
+}
+
+describe('saving the settings', () => {
+  it('saves each distinct change once, in order, and nothing at mount or for an equal record', async () => {
+    const { repository, wrapper, change, store } = setup();
+    render(<ClockFaceView width={300} height={600} />, { wrapper });
+    await settle();
+    expect(repository.saved).toEqual([]);
+
+    const a = change({ fontFamily: 'Arvo' });
+    const b = change({ clockType: ClockType.ring, specificConfigurationId: 0 });
+    act(() => store.set(ClockModelProvider, new ClockModel({ ...b, fontFamily: b.fontFamily })));
+    change({});
+    const c = change({ is24HourFormat: true });
+    await settle();
+
+    expect(repository.saved).toEqual([a, b, c]);
+  });
+
+  it('reports a failed save and goes on saving later changes', async () => {
+    const reports: ErrorReport[] = [];
+    const removeSink = addErrorSink((r) => reports.push(r));
+    try {
+      const { repository, wrapper, store, change } = setup();
+      render(<ClockFaceView width={300} height={600} />, { wrapper });
+      const failing = store.get(ClockModelProvider).copyWith({ backgroundName: 'dark' });
+      repository.failing.add(failing);
+      act(() => store.set(ClockModelProvider, failing));
+      const after = change({ specEffId: 2 });
+      await settle();
+
+      expect(repository.saved).toEqual([failing, after]);
+      expect(reports).toHaveLength(1);
+      expect(reports[0]).toMatchObject({
+        fatal: false,
+        reason: 'saving the clock settings failed',
+      });
+      expect((reports[0].error as Error).message).toBe('write failed');
+    } finally {
+      removeSink();
+    }
+  });
+
+  it('saves once per mounted face view and stops when a view goes', async () => {
+    const { repository, wrapper, change } = setup();
+    const clockPage = render(<ClockFaceView width={300} height={600} />, { wrapper });
+    const preview = render(<ClockFaceView width={100} height={100} />, { wrapper });
+
+    const first = change({ backgroundName: 'dark' });
+    await settle();
+    expect(repository.saved).toEqual([first, first]);
+
+    preview.unmount();
+    const second = change({ backgroundName: 'white' });
+    await settle();
+    expect(repository.saved).toEqual([first, first, second]);
+
+    clockPage.unmount();
+    change({ backgroundName: 'dark' });
+    await settle();
+    expect(repository.saved).toHaveLength(3);
+  });
+});
+
+describe('face box', () => {
+  it.each([
+    [327.2, 768],
+    [768, 327.2],
+  ])('a %s x %s box stands up in portrait and lies down in landscape', (width, height) => {
+    const { wrapper, store } = setup();
+    const { container } = render(<ClockFaceView width={width} height={height} />, { wrapper });
+    expect(faceBox(container).style).toMatchObject({ width: '327.2px', height: '768px' });
+
+    act(() => store.set(isPortraitProvider, false));
+    expect(faceBox(container).style).toMatchObject({ width: '768px', height: '327.2px' });
+  });
+
+  it.each([
+    // the flip face is 100 x 213 standing and 213 x 100 lying: both limited by 327.2 / 100
+    [ClockType.numberFlip, true, 3.272],
+    [ClockType.numberFlip, false, 3.272],
+    [ClockType.numberBox, true, 32.72],
+    [ClockType.analogSimple, true, 3.272],
+    [ClockType.analogSimple, false, 3.272],
+  ])('type %s (portrait %s) is scaled by %s to fit', (clockType, isPortrait, scale) => {
+    const { wrapper, store } = setup(new ClockModel({ id: 1, clockType }));
+    store.set(isPortraitProvider, isPortrait);
+    const { container } = render(<ClockFaceView width={327.2} height={768} />, { wrapper });
+    const fitted = container.querySelector<HTMLElement>('[data-fit-scale]');
+    expect(Number(fitted?.dataset.fitScale)).toBeCloseTo(scale, 6);
+    expect(faceBox(container).dataset.clockType).toBe(String(clockType));
+  });
+
+  it('switches the face with the clock type', () => {
+    const { wrapper, change } = setup();
+    const { container } = render(<ClockFaceView width={300} height={600} />, { wrapper });
+    change({ clockType: ClockType.digitAnalog, specificConfigurationId: 2 });
+    expect(faceBox(container).dataset.clockType).toBe(String(ClockType.digitAnalog));
+    expect(container.querySelector('[data-face-style]')?.getAttribute('data-face-style')).toBe('2');
+  });
+
+  it('shows style 0 for a stored style id the face does not have', () => {
+    const { wrapper } = setup(
+      new ClockModel({ id: 1, clockType: ClockType.ring, specificConfigurationId: 30 }),
+    );
+    const { container } = render(<ClockFaceView width={300} height={300} />, { wrapper });
+    expect(container.querySelector('[data-face-style]')?.getAttribute('data-face-style')).toBe('0');
+  });
+});

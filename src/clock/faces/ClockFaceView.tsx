@@ -1,0 +1,194 @@
+import { useAtomValue, useStore } from 'jotai';
+import {
+  Component,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ErrorInfo,
+  type ReactNode,
+} from 'react';
+import { reportNonFatal } from '../../analytics/crash';
+import { clockModelRepositoryProvider } from '../../app/providers';
+import { ClockType, type ClockModel } from '../../storage/models';
+import { ClockModelProvider } from '../../storage/providers';
+import { ClockTypeProvider, SpecificConfigProvider } from '../displaySettings';
+import { isPortraitProvider } from '../orientation';
+import { faceLayoutSize, type Size } from './ClockFace';
+import { clockFaces, type StoredStyleFace } from './clockFaces';
+
+type Store = ReturnType<typeof useStore>;
+
+async function saveClockModel(store: Store, model: ClockModel): Promise<void> {
+  try {
+    await store.get(clockModelRepositoryProvider).saveClockModel(model);
+  } catch (error) {
+    reportNonFatal(error, 'saving the clock settings failed');
+  }
+}
+
+/**
+ * Saves every new settings record, one save per change, started in the order of
+ * the changes. Each mounted face view saves on its own, so the record also reaches
+ * storage while another page's face view is open above this one.
+ */
+function useSaveEveryClockModel(): void {
+  const store = useStore();
+  const [shown] = useState(() => store.get(ClockModelProvider));
+  const lastSeen = useRef(shown);
+
+  useEffect(() => {
+    const onChange = () => {
+      const next = store.get(ClockModelProvider);
+      if (next.equals(lastSeen.current)) return;
+      lastSeen.current = next;
+      void saveClockModel(store, next);
+    };
+    const unsubscribe = store.sub(ClockModelProvider, onChange);
+    // A change between the first render and the subscription is still a change.
+    onChange();
+    return unsubscribe;
+  }, [store]);
+}
+
+interface FittedBoxProps {
+  readonly width: number;
+  readonly height: number;
+  /** The content's own size; null to measure it as laid out. */
+  readonly contentSize: Size | null;
+  readonly children: ReactNode;
+}
+
+function sameSize(a: Size | null, b: Size): boolean {
+  return a !== null && a.width === b.width && a.height === b.height;
+}
+
+/** Scales its content to fit the box, keeping its proportions, centred and unclipped. */
+function FittedBox({ width, height, contentSize, children }: FittedBoxProps) {
+  const content = useRef<HTMLDivElement>(null);
+  const [measured, setMeasured] = useState<Size | null>(null);
+
+  useLayoutEffect(() => {
+    const element = content.current;
+    if (contentSize || !element) return;
+    const measure = () => {
+      // Layout sizes ignore the scale transform, so this is the content's own size.
+      const size = { width: element.offsetWidth, height: element.offsetHeight };
+      setMeasured((previous) => (sameSize(previous, size) ? previous : size));
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [contentSize]);
+
+  const size = contentSize ?? measured;
+  const scale =
+    size && size.width > 0 && size.height > 0
+      ? Math.min(width / size.width, height / size.height)
+      : 1;
+
+  return (
+    <div
+      style={{
+        width,
+        height,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        overflow: 'visible',
+      }}
+    >
+      <div
+        ref={content}
+        data-fit-scale={scale}
+        style={{
+          flex: 'none',
+          width: contentSize?.width,
+          height: contentSize?.height,
+          transform: `scale(${scale})`,
+          transformOrigin: 'center',
+        }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
+
+interface FaceErrorBoundaryProps {
+  /** A new value clears a failure, so picking another face or style tries again. */
+  readonly resetKey: string;
+  readonly children: ReactNode;
+}
+
+interface FaceErrorBoundaryState {
+  readonly failed: boolean;
+  readonly key: string;
+}
+
+/** A face that fails to draw leaves its box empty instead of taking the page down. */
+class FaceErrorBoundary extends Component<FaceErrorBoundaryProps, FaceErrorBoundaryState> {
+  constructor(props: FaceErrorBoundaryProps) {
+    super(props);
+    this.state = { failed: false, key: props.resetKey };
+  }
+
+  static getDerivedStateFromProps(
+    props: FaceErrorBoundaryProps,
+    state: FaceErrorBoundaryState,
+  ): Partial<FaceErrorBoundaryState> | null {
+    return props.resetKey === state.key ? null : { failed: false, key: props.resetKey };
+  }
+
+  static getDerivedStateFromError(): Partial<FaceErrorBoundaryState> {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown, info: ErrorInfo): void {
+    reportNonFatal(error, `clock face failed to draw${info.componentStack ?? ''}`);
+  }
+
+  render(): ReactNode {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+export interface ClockFaceViewProps {
+  /** The box that the clock area gives the face, in its portrait arrangement or not. */
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * The current face, scaled into the box. The box's sides follow the orientation
+ * flag: the longer side runs up in portrait and across in landscape.
+ */
+export function ClockFaceView({ width, height }: ClockFaceViewProps) {
+  useSaveEveryClockModel();
+  const clockType = useAtomValue(ClockTypeProvider);
+  const isPortrait = useAtomValue(isPortraitProvider);
+  const styleId = useAtomValue(SpecificConfigProvider);
+
+  const short = Math.min(width, height);
+  const long = Math.max(width, height);
+  const boxWidth = isPortrait ? short : long;
+  const boxHeight = isPortrait ? long : short;
+  // A type index that no face has (written by another version) shows the default face.
+  const Face: StoredStyleFace = clockFaces[clockType] ?? clockFaces[ClockType.numberFlip];
+
+  return (
+    <div
+      className="clock-face-view"
+      data-clock-type={clockType}
+      style={{ position: 'relative', width: boxWidth, height: boxHeight }}
+    >
+      <FittedBox width={boxWidth} height={boxHeight} contentSize={faceLayoutSize(Face, isPortrait)}>
+        <FaceErrorBoundary resetKey={`${clockType}:${styleId}`}>
+          <Face />
+        </FaceErrorBoundary>
+      </FittedBox>
+    </div>
+  );
+}
