@@ -1,0 +1,28 @@
+import { defineMessages } from '../appLocalizations';
+
+export const AppLocalizationsEn = defineMessages({
+  createdBy: 'Created by Tarvel studio',
+  aboutUs: 'About Us',
+  contactUs: 'Contact us',
+  language: 'Language',
+  languageName: 'English(en)',
+  shareTheApp: 'Share Moravex',
+  reviewTheApp: 'Review Moravex',
+  sure: 'Sure',
+  termsOfService: 'Terms of Service',
+  privacyPolicy: 'Privacy Policy',
+  updateCompleted: 'Update completed!',
+  updateCanceled: 'The update was canceled by you, you can update it in GooglePlay.',
+  updateFailed: 'Update failed. Please try again later, or go to GooglePlay to update.',
+  start: 'Start',
+  resume: 'Resume',
+  pause: 'Pause',
+  startRest: 'Start rest',
+  skip: 'Skip',
+  giveUp: 'Give up',
+  finish: 'Finish',
+  interactionAreaTip: 'Interaction Area: Tap anywhere else on the screen to open/close this area.',
+  typeStyleFontTip: "Type, Style, and Font: Choose the clock's type, style, and font.",
+  generalSettingsTip: 'General Settings: 24-hour format, date.',
+  backgroundEffectsTip: "Background and Effects: Customize the clock's background and effects.",
+});

@@ -1,0 +1,28 @@
+import { defineMessages } from '../appLocalizations';
+
+export const AppLocalizationsHi = defineMessages({
+  createdBy: 'के द्वारा बनाई गई Tarvel',
+  aboutUs: 'हमारे बारे में',
+  contactUs: 'हमसे संपर्क करें',
+  language: 'भाषा',
+  languageName: 'हिंदी(hi)',
+  shareTheApp: 'शेयर Moravex',
+  reviewTheApp: 'आलोचना करें Moravex',
+  sure: 'ठीक है',
+  termsOfService: 'सेवा की शर्तें',
+  privacyPolicy: 'गोपनीयता नीति',
+  updateCompleted: 'अपडेट पूरा हुआ!',
+  updateCanceled: 'आपने अपडेट रद्द कर दिया। आप Google Play में ऐप अपडेट कर सकते हैं।',
+  updateFailed: 'अपडेट विफल रहा। कृपया बाद में फिर से प्रयास करें, या अपडेट करने के लिए Google Play पर जाएँ।',
+  start: 'शुरू करें',
+  resume: 'फिर से शुरू करें',
+  pause: 'रोकें',
+  startRest: 'आराम शुरू करें',
+  skip: 'छोड़ें',
+  giveUp: 'हार मानें',
+  finish: 'समाप्त करें',
+  interactionAreaTip: 'इंटरैक्शन क्षेत्र: इस क्षेत्र को खोलने/बंद करने के लिए स्क्रीन पर कहीं और टैप करें।',
+  typeStyleFontTip: 'प्रकार, शैली और फ़ॉन्ट: घड़ी का प्रकार, शैली और फ़ॉन्ट चुनें।',
+  generalSettingsTip: 'सामान्य सेटिंग्स: 24-घंटे का प्रारूप, तारीख।',
+  backgroundEffectsTip: 'पृष्ठभूमि और इफ़ेक्ट: घड़ी की पृष्ठभूमि और इफ़ेक्ट अपनी पसंद से बदलें।',
+});

@@ -1,0 +1,28 @@
+import { defineMessages } from '../appLocalizations';
+
+export const AppLocalizationsKo = defineMessages({
+  createdBy: '작성자 Tarvel studio',
+  aboutUs: '소개',
+  contactUs: '문의하기',
+  language: '언어',
+  languageName: '한국인(ko)',
+  shareTheApp: 'Moravex 공유',
+  reviewTheApp: 'Moravex 리뷰',
+  sure: '확인',
+  termsOfService: '서비스 약관',
+  privacyPolicy: '개인정보 처리방침',
+  updateCompleted: '업데이트가 완료되었습니다!',
+  updateCanceled: '업데이트를 취소하셨습니다. Google Play에서 업데이트할 수 있습니다.',
+  updateFailed: '업데이트에 실패했습니다. 나중에 다시 시도하거나 Google Play에서 업데이트하세요.',
+  start: '시작',
+  resume: '계속',
+  pause: '일시정지',
+  startRest: '휴식 시작',
+  skip: '건너뛰기',
+  giveUp: '포기',
+  finish: '종료',
+  interactionAreaTip: '조작 영역: 화면의 다른 곳을 탭하면 이 영역을 열거나 닫을 수 있습니다.',
+  typeStyleFontTip: '유형, 스타일 및 글꼴: 시계의 유형, 스타일, 글꼴을 선택하세요.',
+  generalSettingsTip: '일반 설정: 24시간 형식, 날짜.',
+  backgroundEffectsTip: '배경 및 효과: 시계의 배경과 효과를 원하는 대로 설정하세요.',
+});

@@ -1,0 +1,3 @@
+import { AppLocalizationsZh } from './zh';
+
+export const AppLocalizationsZhHans = AppLocalizationsZh;

@@ -1,0 +1,28 @@
+import { defineMessages } from '../appLocalizations';
+
+export const AppLocalizationsZhHant = defineMessages({
+  createdBy: '由 Tarvel studio 創作。',
+  aboutUs: '關於我們',
+  contactUs: '聯絡我們',
+  language: '語言',
+  languageName: '中文繁體(zh-hant)',
+  shareTheApp: '分享 Moravex',
+  reviewTheApp: '評價 Moravex',
+  sure: '確定',
+  termsOfService: '服務條款',
+  privacyPolicy: '隱私權政策',
+  updateCompleted: '更新完成！',
+  updateCanceled: '您已取消更新，可以前往 Google Play 進行更新。',
+  updateFailed: '更新失敗。請稍後再試，或前往 Google Play 更新。',
+  start: '開始',
+  resume: '繼續',
+  pause: '暫停',
+  startRest: '開始休息',
+  skip: '略過',
+  giveUp: '放棄',
+  finish: '結束',
+  interactionAreaTip: '互動區域：輕觸螢幕其他任意位置即可開啟/關閉此區域。',
+  typeStyleFontTip: '類型、樣式與字型：選擇時鐘的類型、樣式與字型。',
+  generalSettingsTip: '一般設定：24 小時制、日期。',
+  backgroundEffectsTip: '背景與特效：自訂時鐘的背景與特效。',
+});
