@@ -1,0 +1,9 @@
+import { secondChange } from './secondChange.mjs';
+
+/**
+ * Every figure `npm run bench` prints, in order. A measurement is
+ * { name, title, target, run(context) } where run gets { browser, context, page, url }
+ * (a fresh page of its own) and returns either { skipped: reason } or
+ * { figures: [[label, text], ...], met: boolean }.
+ */
+export const measurements = [secondChange];
