@@ -1,17 +1,54 @@
 import { useAtomValue } from 'jotai';
-import { ClockModelProvider } from '../storage/providers';
-import { ClockType } from '../storage/models';
+import { selectAtom } from 'jotai/utils';
+import { useLayoutEffect } from 'react';
+import { ClockPage } from '../clock/ClockPage';
+import { ErrorBoundary } from '../common/ErrorBoundary';
+import { OverlayHost } from '../common/OverlayHost';
+import { documentLangFor, localeProvider } from '../l10n';
+import { darkModeProvider } from '../storage/providers';
+import { routeStackAtom } from './navigation';
+import { darkTheme, lightTheme, THEME_CHANGE_MS, themeVariables } from './themes';
+import './app.css';
 
-/** The app shell. */
+const isDarkAtom = selectAtom(darkModeProvider, (s) => s.isDarkMode);
+
+/** The app shell: theme, language, the clock page at home and the pages above it. */
 export function RootApp() {
-  const model = useAtomValue(ClockModelProvider);
+  const isDark = useAtomValue(isDarkAtom);
+  const locale = useAtomValue(localeProvider);
+  const routes = useAtomValue(routeStackAtom);
+  const theme = isDark ? darkTheme() : lightTheme();
+
+  useLayoutEffect(() => {
+    const root = document.documentElement;
+    for (const [name, value] of Object.entries(themeVariables(theme))) root.style.setProperty(name, value);
+    root.style.setProperty('--app-theme-change', `${THEME_CHANGE_MS}ms`);
+    root.dataset.theme = theme.brightness;
+    root.style.colorScheme = theme.brightness;
+  }, [theme]);
+
+  useLayoutEffect(() => {
+    document.documentElement.lang = documentLangFor(locale);
+  }, [locale]);
+
   return (
-    <main data-testid="home" style={{ fontFamily: 'system-ui, sans-serif', padding: 24 }}>
-      <h1>Moravex</h1>
-      <p>
-        Clock: <span data-testid="clock-type">{ClockType[model.clockType]}</span>, background:{' '}
-        <span data-testid="background-name">{model.backgroundName}</span>
-      </p>
-    </main>
+    <div className="root-app">
+      <div className="route-layer" aria-hidden={routes.length > 0 || undefined} inert={routes.length > 0}>
+        <ErrorBoundary name="ClockPage">
+          <ClockPage />
+        </ErrorBoundary>
+      </div>
+      {routes.map((route, i) => (
+        <div
+          key={route.id}
+          className={`route-layer route-${route.kind}`}
+          inert={i < routes.length - 1}
+          data-route={route.name}
+        >
+          <ErrorBoundary name={route.name}>{route.build()}</ErrorBoundary>
+        </div>
+      ))}
+      <OverlayHost />
+    </div>
   );
 }

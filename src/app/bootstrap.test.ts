@@ -41,7 +41,8 @@ const lastEvent = () => localRecorder.events[localRecorder.events.length - 1];
 describe('bootstrapApp', () => {
   it('wires the five start-up providers and renders the root', async () => {
     const d = deps();
-    const { store } = await bootstrapApp(d);
+    const { store, cloud } = await bootstrapApp(d);
+    await cloud;
     expect(d.render).toHaveBeenCalledWith(store);
     expect(store.get(packageInfoProvider)).toBe(info);
     expect(
@@ -67,7 +68,8 @@ describe('bootstrapApp', () => {
     });
     const initAds = vi.fn(() => Promise.resolve());
     d.initAds = initAds;
-    const { store } = await bootstrapApp(d);
+    const { store, cloud } = await bootstrapApp(d);
+    await cloud;
     expect(d.render).toHaveBeenCalledOnce();
     expect(lastEvent()).toMatchObject({
       name: 'fb_init_fail',
@@ -75,6 +77,16 @@ describe('bootstrapApp', () => {
     });
     expect(initAds).not.toHaveBeenCalled();
     expect(store.get(ClockModelProvider).equals(new ClockModel())).toBe(true);
+  });
+
+  it('renders without waiting for a slow cloud start', async () => {
+    let release = () => {};
+    const d = deps({ initFirebaseServices: () => new Promise<void>((r) => (release = r)) });
+    const { cloud } = await bootstrapApp(d);
+    expect(d.render).toHaveBeenCalledOnce();
+    release();
+    await cloud;
+    expect(lastEvent().name).toBe('fb_init_success');
   });
 
   it('ends before rendering when the preferences cannot be loaded', async () => {

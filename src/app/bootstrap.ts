@@ -57,6 +57,8 @@ async function bestEffort(step: () => Promise<void>): Promise<void> {
 export interface StartedApp {
   store: AppStore;
   observer: AppProviderObserver;
+  /** Settles when the cloud services have started or failed to. */
+  cloud: Promise<void>;
 }
 
 export async function bootstrapApp(deps: StartupDeps): Promise<StartedApp> {
@@ -64,15 +66,19 @@ export async function bootstrapApp(deps: StartupDeps): Promise<StartedApp> {
   const info = await deps.readPackageInfo();
   await bestEffort(() => deps.keepScreenOn());
 
-  try {
-    await deps.readPackageInfo();
-    await bestEffort(() => deps.keepScreenOn());
-    await deps.initFirebaseServices(info);
-    await deps.initAds();
-    logAppEvent('fb_init_success');
-  } catch (error) {
-    logAppEvent('fb_init_fail', { reason: String(error) });
-  }
+  // The cloud block runs beside the rest of start-up: the first paint never
+  // waits for the network, and its outcome is only reported.
+  const cloud = (async () => {
+    try {
+      await deps.readPackageInfo();
+      await bestEffort(() => deps.keepScreenOn());
+      await deps.initFirebaseServices(info);
+      await deps.initAds();
+      void logAppEvent('fb_init_success');
+    } catch (error) {
+      void logAppEvent('fb_init_fail', { reason: String(error) });
+    }
+  })();
 
   const prefs = await deps.loadPreferences();
   const database = await deps.openDatabase();
@@ -90,5 +96,5 @@ export async function bootstrapApp(deps: StartupDeps): Promise<StartedApp> {
   observer.attach(store);
 
   deps.render(store);
-  return { store, observer };
+  return { store, observer, cloud };
 }

@@ -1,19 +1,20 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Provider } from 'jotai';
-import { recordError } from '../analytics/crash';
+import { installGlobalErrorCapture, onStartupError, viewErrorCallbacks } from '../analytics/crash';
+import { loadDefaultFont } from '../decoration/defaultFont';
+import { webHistory } from '../platform/history';
 import { bootstrapApp, webStartupDeps, type AppStore } from './bootstrap';
+import { Navigator, navigatorAtom } from './navigation';
 import { RootApp } from './RootApp';
 
-/** Records an error that nothing else caught. Shows nothing to the user. */
-export function onStartupError(error: unknown, stack?: string): void {
-  recordError(error, stack, { fatal: false });
-}
-
-function renderRoot(store: AppStore): void {
+async function renderRoot(store: AppStore, fontReady: Promise<void>): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('No #root element');
-  createRoot(container).render(
+  store.set(navigatorAtom, new Navigator(store, webHistory()));
+  // The clock font is in the first paint, so the digits never jump from a fallback.
+  await fontReady;
+  createRoot(container, viewErrorCallbacks).render(
     <StrictMode>
       <Provider store={store}>
         <RootApp />
@@ -24,11 +25,14 @@ function renderRoot(store: AppStore): void {
 
 /** The entry point: starts the app and routes every stray error to the reporter. */
 export function main(): void {
-  globalThis.addEventListener?.('error', (e: ErrorEvent) => onStartupError(e.error ?? e.message));
-  globalThis.addEventListener?.('unhandledrejection', (e: PromiseRejectionEvent) =>
-    onStartupError(e.reason),
-  );
-  bootstrapApp(webStartupDeps(renderRoot)).catch((error: unknown) =>
-    onStartupError(error, error instanceof Error ? error.stack : undefined),
-  );
+  installGlobalErrorCapture();
+  const fontReady = loadDefaultFont();
+  let rendered: Promise<void> = Promise.resolve();
+  bootstrapApp(
+    webStartupDeps((store) => {
+      rendered = renderRoot(store, fontReady);
+    }),
+  )
+    .then(() => rendered)
+    .catch((error: unknown) => onStartupError(error, error instanceof Error ? error.stack : undefined));
 }

@@ -20,3 +20,11 @@ export function readPackageInfo(): Promise<PackageInfo> {
   });
   return Promise.resolve(cached);
 }
+
+/** The operating system as the browser reports it, for analytics. */
+export function platformVersion(): string {
+  const nav = globalThis.navigator as
+    | (Navigator & { userAgentData?: { platform?: string } })
+    | undefined;
+  return nav?.userAgentData?.platform || nav?.userAgent || '';
+}

@@ -6,6 +6,13 @@ import {
   type Page,
 } from 'playwright-core';
 import { inject } from 'vitest';
+import type { ClockModel } from '../../src/storage/models';
+import {
+  ClockModelSchema,
+  encodeRecord,
+  schemaOffsets,
+  type CollectionSchema,
+} from '../../src/storage/schemas';
 
 export const baseURL = (): string => inject('baseURL');
 
@@ -46,4 +53,36 @@ export async function openPage(
   });
   page.on('pageerror', (err) => errors.push(String(err)));
   return { context, page, errors };
+}
+
+/** Writes the settings record straight into the page's database, as a save would. */
+export async function storeClockModel(page: Page, model: ClockModel): Promise<void> {
+  const offsets = schemaOffsets(ClockModelSchema as CollectionSchema<unknown>);
+  const body = [...encodeRecord(ClockModelSchema, model, offsets)];
+  await page.evaluate(
+    (bytes) =>
+      new Promise<void>((resolve, reject) => {
+        const req = indexedDB.open('default');
+        req.onerror = () => reject(req.error);
+        req.onsuccess = () => {
+          const tx = req.result.transaction('ClockModel', 'readwrite');
+          tx.objectStore('ClockModel').put({ id: 1, body: new Uint8Array(bytes) });
+          tx.oncomplete = () => {
+            req.result.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    body,
+  );
+}
+
+/** Opens the app once so its database exists, stores the record, and reloads. */
+export async function openWithRecord(page: Page, model: ClockModel): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('clock-page').waitFor();
+  await storeClockModel(page, model);
+  await page.reload();
+  await page.getByTestId('clock-page').waitFor();
 }

@@ -50,6 +50,7 @@ export default async function setup(project: TestProject): Promise<() => void> {
       '--port',
       String(port),
       '--strictPort',
+      '--bypass-lock',
     ],
     { cwd: root, stdio: 'ignore' },
   );

@@ -1,13 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { ClockModel, ClockType, SpecEff } from '../../src/storage/models';
-import {
-  ClockModelSchema,
-  encodeRecord,
-  schemaOffsets,
-  type CollectionSchema,
-} from '../../src/storage/schemas';
-import { launch, openPage } from './browser';
+import { launch, openPage, storeClockModel } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -41,8 +35,8 @@ describe('start-up in a fresh profile', () => {
   it('opens the database with its three stores and writes nothing on first start', async () => {
     const { context, page, errors } = await openPage(browser);
     await page.goto('/');
-    await page.getByTestId('home').waitFor();
-    expect(await page.getByTestId('clock-type').textContent()).toBe('numberFlip');
+    await page.getByTestId('clock-page').waitFor();
+    expect(await page.locator('.clock-face-view').getAttribute('data-clock-type')).toBe('0');
     expect(await databaseSummary(page)).toEqual({
       stores: ['ClockModel', 'Focus', 'Task'],
       clockModelKeys: [],
@@ -54,35 +48,18 @@ describe('start-up in a fresh profile', () => {
   it('restores a stored settings record after a reload', async () => {
     const { context, page, errors } = await openPage(browser);
     await page.goto('/');
-    await page.getByTestId('home').waitFor();
+    await page.getByTestId('clock-page').waitFor();
     const model = new ClockModel({
       id: 1,
       clockType: ClockType.ring,
       backgroundName: 'dark',
       specEffId: SpecEff.rain,
     });
-    const offsets = schemaOffsets(ClockModelSchema as CollectionSchema<unknown>);
-    const body = [...encodeRecord(ClockModelSchema, model, offsets)];
-    await page.evaluate(
-      (bytes) =>
-        new Promise<void>((resolve, reject) => {
-          const req = indexedDB.open('default');
-          req.onsuccess = () => {
-            const tx = req.result.transaction('ClockModel', 'readwrite');
-            tx.objectStore('ClockModel').put({ id: 1, body: new Uint8Array(bytes) });
-            tx.oncomplete = () => {
-              req.result.close();
-              resolve();
-            };
-            tx.onerror = () => reject(tx.error);
-          };
-        }),
-      body,
-    );
+    await storeClockModel(page, model);
     await page.reload();
-    await page.getByTestId('home').waitFor();
-    expect(await page.getByTestId('clock-type').textContent()).toBe('ring');
-    expect(await page.getByTestId('background-name').textContent()).toBe('dark');
+    await page.getByTestId('clock-page').waitFor();
+    expect(await page.locator('.clock-face-view').getAttribute('data-clock-type')).toBe('2');
+    expect(await page.getByTestId('clock-backdrop').getAttribute('data-background')).toBe('dark');
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,0 +1,114 @@
+import { atom, type createStore } from 'jotai';
+import type { ReactNode } from 'react';
+import type { HistoryService } from '../platform/history';
+
+type Store = ReturnType<typeof createStore>;
+
+/** A route of the page stack: a full page or a modal dialog; message bars are not routes here. */
+export interface Route {
+  readonly id: number;
+  readonly name: string;
+  readonly kind: 'page' | 'dialog';
+  readonly build: () => ReactNode;
+}
+
+export const homeRoute: Route = { id: 0, name: 'home', kind: 'page', build: () => null };
+
+export interface RouteAware {
+  /** Its route was pushed, or it has just subscribed. */
+  didPush?(): void;
+  /** The route above its own was popped: the user is back. */
+  didPopNext?(): void;
+}
+
+/** Tells subscribed views when the user comes back to their route. */
+export class RouteObserver {
+  private readonly subscribers = new Map<Route, Set<RouteAware>>();
+
+  subscribe(subscriber: RouteAware, route: Route): void {
+    let set = this.subscribers.get(route);
+    if (!set) {
+      set = new Set();
+      this.subscribers.set(route, set);
+    }
+    if (!set.has(subscriber)) {
+      set.add(subscriber);
+      subscriber.didPush?.();
+    }
+  }
+
+  unsubscribe(subscriber: RouteAware): void {
+    for (const [route, set] of this.subscribers) {
+      set.delete(subscriber);
+      if (set.size === 0) this.subscribers.delete(route);
+    }
+  }
+
+  didPop(_route: Route, previousRoute: Route | undefined): void {
+    if (!previousRoute) return;
+    for (const s of [...(this.subscribers.get(previousRoute) ?? [])]) s.didPopNext?.();
+  }
+
+  didPush(_route: Route, _previousRoute: Route | undefined): void {
+    // no subscriber reacts to a route pushed above its own
+  }
+
+  get trackedRouteCount(): number {
+    return this.subscribers.size;
+  }
+}
+
+export const routeObserver = new RouteObserver();
+
+/** The routes above home, bottom first. */
+export const routeStackAtom = atom<readonly Route[]>([]);
+routeStackAtom.debugLabel = 'routeStack';
+
+let nextRouteId = 1;
+
+/** The page stack: every push adds a history entry, so the back gesture pops the top route. */
+export class Navigator {
+  private readonly stopListening: () => void;
+
+  constructor(
+    private readonly store: Store,
+    private readonly history: HistoryService,
+    private readonly observer: RouteObserver = routeObserver,
+  ) {
+    this.stopListening = history.onPop((depth) => this.popTo(depth));
+  }
+
+  private get stack(): readonly Route[] {
+    return this.store.get(routeStackAtom);
+  }
+
+  push(route: Omit<Route, 'id'>): Route {
+    const full: Route = { ...route, id: nextRouteId++ };
+    const previous = this.stack[this.stack.length - 1] ?? homeRoute;
+    this.store.set(routeStackAtom, [...this.stack, full]);
+    this.history.push(this.stack.length);
+    this.observer.didPush(full, previous);
+    return full;
+  }
+
+  /** Pops the top route by going back in history, as the system gesture does. */
+  pop(): void {
+    if (this.stack.length > 0) this.history.back();
+  }
+
+  private popTo(depth: number): void {
+    while (this.stack.length > depth) {
+      const stack = this.stack;
+      const popped = stack[stack.length - 1];
+      this.store.set(routeStackAtom, stack.slice(0, -1));
+      this.observer.didPop(popped, stack[stack.length - 2] ?? homeRoute);
+    }
+  }
+
+  dispose(): void {
+    this.stopListening();
+  }
+}
+
+export const navigatorAtom = atom<Navigator | null>(null);
+navigatorAtom.debugLabel = 'navigator';

@@ -1,0 +1,62 @@
+/**
+ * The browser history, used so the system back gesture closes the top page
+ * instead of leaving the app.
+ */
+export interface HistoryService {
+  push(depth: number): void;
+  back(): void;
+  /** Calls the listener with the depth of the entry the user went back (or forward) to. */
+  onPop(listener: (depth: number) => void): () => void;
+  currentDepth(): number;
+}
+
+const KEY = 'moravexDepth';
+
+function depthOf(state: unknown): number {
+  const d = (state as Record<string, unknown> | null)?.[KEY];
+  return typeof d === 'number' && d >= 0 ? d : 0;
+}
+
+export function webHistory(win: Window = window): HistoryService {
+  return {
+    push(depth) {
+      win.history.pushState({ [KEY]: depth }, '');
+    },
+    back() {
+      win.history.back();
+    },
+    onPop(listener) {
+      const handler = (e: PopStateEvent) => listener(depthOf(e.state));
+      win.addEventListener('popstate', handler);
+      return () => win.removeEventListener('popstate', handler);
+    },
+    currentDepth() {
+      return depthOf(win.history.state);
+    },
+  };
+}
+
+/** History kept in memory, for tests and for pages opened without a window. */
+export function memoryHistory(): HistoryService & { entries: number[] } {
+  const listeners = new Set<(depth: number) => void>();
+  const entries = [0];
+  return {
+    entries,
+    push(depth) {
+      entries.push(depth);
+    },
+    back() {
+      if (entries.length <= 1) return;
+      entries.pop();
+      const d = entries[entries.length - 1];
+      queueMicrotask(() => listeners.forEach((l) => l(d)));
+    },
+    onPop(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    currentDepth() {
+      return entries[entries.length - 1];
+    },
+  };
+}
