@@ -1,0 +1,126 @@
+import { useAtomValue, useSetAtom, useStore } from 'jotai';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { LogScreen, logScreenView } from '../analytics/events';
+import { getRemoteBool } from '../analytics/remoteConfig';
+import { homeRoute, navigatorAtom, routeObserver, type RouteAware } from '../app/navigation';
+import { sharedPreferencesProvider } from '../app/providers';
+import { PlaceholderPage } from '../app/PlaceholderPage';
+import { Spotlight } from '../common/spotlight/Spotlight';
+import { useElementSize } from '../common/useElementSize';
+import { ClockBackdrop } from '../decoration/ClockBackdrop';
+import { useAppLocalizations } from '../l10n';
+import { webOrientation } from '../platform/orientation';
+import { PrefKeys } from '../storage/prefKeys';
+import { runInAppUpdate } from '../about/update';
+import { ClockFaceView } from './faces/ClockFaceView';
+import { ClockSizerProvider } from './displaySettings';
+import { ClockPageState, ClockPageStateProvider, shouldShowClockPageTutorial, toggleToolbar } from './clockPageState';
+import { ClockToolbar, type ClockToolbarActions } from './ClockToolbar';
+import {
+  clockAreaBox,
+  cssEasing,
+  elasticInOut,
+  TOOLBAR_HIDDEN_BOTTOM,
+  TOOLBAR_SHOWN_BOTTOM,
+  TOOLBAR_SLIDE_MS,
+} from './layout';
+import { followViewportTurns, toggleOrientation } from './toggleOrientation';
+import './clockPage.css';
+
+const TUTORIAL_DELAY_MS = 500;
+const toolbarEasing = cssEasing((t) => elasticInOut(t, 0.4));
+const toolbarLabels = {
+  decoration: 'Decoration',
+  pomodoro: 'Pomodoro',
+  orientation: 'Rotate screen',
+  about: 'About',
+};
+
+export function logClockPageView(): void {
+  void logScreenView(LogScreen.clockPage);
+}
+
+/** Sizes the face box to the space the page leaves it. */
+export function ClockArea() {
+  const ref = useRef<HTMLDivElement>(null);
+  const { width, height } = useElementSize(ref);
+  const square = useAtomValue(ClockSizerProvider);
+  const box = clockAreaBox(width, height, square);
+  return (
+    <div ref={ref} className="clock-area">
+      {width > 0 && height > 0 && <ClockFaceView width={box.width} height={box.height} />}
+    </div>
+  );
+}
+
+let orientationService: ReturnType<typeof webOrientation> | undefined;
+const orientation = () => (orientationService ??= webOrientation());
+
+/** The home page: backdrop, face, and the toolbar that a tap slides in and out. */
+export function ClockPage() {
+  const store = useStore();
+  const pageState = useAtomValue(ClockPageStateProvider);
+  const toggle = useSetAtom(toggleToolbar);
+  const navigator = useAtomValue(navigatorAtom);
+  const l10n = useAppLocalizations();
+  const toolbarRef = useRef<HTMLDivElement>(null);
+  const [tutorial, setTutorial] = useState(false);
+
+  useEffect(() => {
+    const subscriber: RouteAware = { didPush: logClockPageView, didPopNext: logClockPageView };
+    routeObserver.subscribe(subscriber, homeRoute);
+    if (getRemoteBool('is_check_update')) void runInAppUpdate();
+    const timer = shouldShowClockPageTutorial(store.get(sharedPreferencesProvider))
+      ? setTimeout(() => setTutorial(true), TUTORIAL_DELAY_MS)
+      : undefined;
+    return () => {
+      routeObserver.unsubscribe(subscriber);
+      clearTimeout(timer);
+    };
+  }, [store]);
+
+  useEffect(() => followViewportTurns(store, orientation()), [store]);
+
+  const endTutorial = useCallback(() => {
+    setTutorial(false);
+    void store.get(sharedPreferencesProvider).setBool(PrefKeys.isShowedCPG, true);
+  }, [store]);
+
+  const actions = useMemo<ClockToolbarActions>(() => {
+    const open = (name: string, title: string) => () =>
+      navigator?.push({ name, kind: 'page', build: () => <PlaceholderPage title={title} /> });
+    return {
+      openDecorationPage: open('decoration', toolbarLabels.decoration),
+      openPomodoroPage: open('pomodoro', toolbarLabels.pomodoro),
+      openUsPage: open('about', l10n.aboutUs),
+      toggleOrientation: () => void toggleOrientation(store, orientation()),
+    };
+  }, [navigator, store, l10n]);
+
+  const shown = pageState === ClockPageState.operation;
+  return (
+    <div className="clock-page" data-testid="clock-page" data-toolbar={shown ? 'shown' : 'hidden'}>
+      <ClockBackdrop />
+      <div className="clock-page-safe" onClick={() => toggle()}>
+        <ClockArea />
+        <div
+          className="clock-toolbar-slot"
+          style={{
+            bottom: shown ? TOOLBAR_SHOWN_BOTTOM : TOOLBAR_HIDDEN_BOTTOM,
+            transitionDuration: `${TOOLBAR_SLIDE_MS}ms`,
+            transitionTimingFunction: toolbarEasing,
+          }}
+        >
+          <ClockToolbar ref={toolbarRef} actions={actions} labels={toolbarLabels} />
+        </div>
+      </div>
+      {tutorial && (
+        <Spotlight
+          target={{ identify: 'tutorialBtnGroup', targetRef: toolbarRef, content: l10n.interactionAreaTip }}
+          skipLabel="SKIP"
+          onFinish={endTutorial}
+        />
+      )}
+    </div>
+  );
+}

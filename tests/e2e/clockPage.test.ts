@@ -1,0 +1,113 @@
+import { mkdirSync } from 'node:fs';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { ClockModel, ClockType } from '../../src/storage/models';
+import { launch, openPage, openWithRecord } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** A returning user: the tutorial was seen, so the page starts with the clock alone. */
+const seenTutorial = { storageState: { cookies: [], origins: [] } };
+async function markTutorialSeen(page: Page) {
+  await page.addInitScript(() => localStorage.setItem('isShowedCPG', 'true'));
+}
+
+const toolbarState = (page: Page) => page.getByTestId('clock-page').getAttribute('data-toolbar');
+
+describe('clock page', () => {
+  it('shows the tutorial on the first start, and not again after SKIP and a reload', async () => {
+    const { context, page, errors } = await openPage(browser);
+    await page.goto('/');
+    expect(await toolbarState(page)).toBe('shown');
+    const spotlight = page.getByTestId('spotlight-tutorialBtnGroup');
+    await spotlight.waitFor();
+    expect(await spotlight.textContent()).toContain('Interaction Area');
+    await page.getByRole('button', { name: 'SKIP' }).click();
+    await spotlight.waitFor({ state: 'detached' });
+    expect(await page.evaluate(() => localStorage.getItem('isShowedCPG'))).toBe('true');
+    await page.reload();
+    await page.getByTestId('clock-page').waitFor();
+    await page.waitForTimeout(800);
+    expect(await spotlight.count()).toBe(0);
+    expect(await toolbarState(page)).toBe('hidden');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('slides the toolbar in and out on taps, but not on a button press', async () => {
+    const { context, page, errors } = await openPage(browser, seenTutorial);
+    await markTutorialSeen(page);
+    await page.goto('/');
+    expect(await toolbarState(page)).toBe('hidden');
+    await page.mouse.click(200, 300);
+    expect(await toolbarState(page)).toBe('shown');
+    await page.getByRole('button', { name: 'Rotate screen' }).click();
+    expect(await toolbarState(page)).toBe('shown');
+    await page.mouse.click(200, 300);
+    expect(await toolbarState(page)).toBe('hidden');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('turns the layout with the rotate button where the browser cannot lock the screen', async () => {
+    const { context, page, errors } = await openPage(browser, {
+      viewport: { width: 1000, height: 700 },
+    });
+    await markTutorialSeen(page);
+    await page.goto('/');
+    const face = page.locator('.clock-face-view');
+    await face.waitFor();
+    const ratio = async () => {
+      const box = await face.boundingBox();
+      return box ? box.width / box.height : 0;
+    };
+    expect(await ratio()).toBeGreaterThan(1); // a landscape window starts in the landscape layout
+    await page.mouse.click(500, 300);
+    await page.getByRole('button', { name: 'Rotate screen' }).click();
+    await expect.poll(ratio).toBeLessThan(1);
+    await page.getByRole('button', { name: 'Rotate screen' }).click();
+    await expect.poll(ratio).toBeGreaterThan(1);
+    const box = await face.boundingBox();
+    expect(box!.x).toBeGreaterThanOrEqual(0);
+    expect(box!.y).toBeGreaterThanOrEqual(0);
+    expect(box!.x + box!.width).toBeLessThanOrEqual(1000);
+    expect(box!.y + box!.height).toBeLessThanOrEqual(700);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('gives the toolbar the dark shadow over a dark picture', async () => {
+    const { context, page, errors } = await openPage(browser);
+    await markTutorialSeen(page);
+    // The pictures are not all drawn yet; any picture will do for the shadow.
+    await page.route('**/assets/**/*.{jpg,png,webp}', (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'image/png',
+        body: Buffer.from(TINY_PNG, 'base64'),
+      }),
+    );
+    await openWithRecord(
+      page,
+      new ClockModel({ id: 1, clockType: ClockType.ring, backgroundName: 'mt-sun-pm' }),
+    );
+    expect(await page.getByTestId('clock-toolbar').getAttribute('data-shadow')).toBe('dark');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+const TINY_PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+
+export const artifactsDir = (() => {
+  const dir = new URL('../../test-results/', import.meta.url).pathname;
+  mkdirSync(dir, { recursive: true });
+  return dir;
+})();
