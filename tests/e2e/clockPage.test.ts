@@ -103,6 +103,109 @@ describe('clock page', () => {
   });
 });
 
+describe('flip-card face', () => {
+  const berlin = { timezoneId: 'Europe/Berlin' };
+  const unitText = (page: Page, unit: string) =>
+    page.locator(`[data-clock-unit="${unit}"]`).first().textContent();
+
+  it.each([
+    [false, '3', '04'],
+    [true, '15', '04'],
+  ])(
+    'shows hour and minute at a fixed local time (24-hour %s)',
+    async (is24HourFormat, hour, minute) => {
+      const { context, page, errors } = await openPage(browser, berlin);
+      await markTutorialSeen(page);
+      await page.clock.install({ time: new Date('2026-12-31T15:04:05+01:00') });
+      await openWithRecord(page, new ClockModel({ id: 1, is24HourFormat }));
+      await expect.poll(() => unitText(page, 'hour')).toBe(hour);
+      expect(await unitText(page, 'minute')).toBe(minute);
+      await page.clock.runFor(60_000);
+      await expect.poll(() => unitText(page, 'minute')).toBe('05');
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+
+  it('shows 12 at midnight in the 12-hour form', async () => {
+    const { context, page, errors } = await openPage(browser, berlin);
+    await markTutorialSeen(page);
+    await page.clock.install({ time: new Date('2026-12-31T23:59:58+01:00') });
+    await openWithRecord(page, new ClockModel({ id: 1, specificConfigurationId: 2 }));
+    await page.clock.runFor(3_000);
+    await expect.poll(() => unitText(page, 'hour')).toBe('12');
+    expect(await unitText(page, 'minute')).toBe('00');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('requests no animation frame while idle between flips', async () => {
+    const { context, page, errors } = await openPage(browser);
+    await markTutorialSeen(page);
+    await page.addInitScript(() => {
+      const w = window as unknown as { __rafCalls: number };
+      w.__rafCalls = 0;
+      const raf = window.requestAnimationFrame.bind(window);
+      window.requestAnimationFrame = (cb) => {
+        w.__rafCalls += 1;
+        return raf(cb);
+      };
+    });
+    await page.goto('/');
+    await page.locator('[data-clock-unit="minute"]').waitFor({ state: 'attached' });
+    await page.waitForTimeout(1000);
+    const before = await page.evaluate(
+      () => (window as unknown as { __rafCalls: number }).__rafCalls,
+    );
+    await page.waitForTimeout(10_000);
+    const after = await page.evaluate(
+      () => (window as unknown as { __rafCalls: number }).__rafCalls,
+    );
+    expect(after - before).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a face that throws is reported once; the rest of the page lives', async () => {
+    const { context, page, errors } = await openPage(browser);
+    await markTutorialSeen(page);
+    await page.addInitScript(() => {
+      // The flip face's date line formats through Intl: make that fail.
+      Object.defineProperty(Intl.DateTimeFormat.prototype, 'format', {
+        get() {
+          throw new Error('face-boom');
+        },
+      });
+    });
+    await page.goto('/');
+    await page.getByTestId('clock-page').waitFor();
+    await page.waitForTimeout(1500);
+    expect(errors.filter((e) => e.includes('face-boom'))).toHaveLength(1);
+    expect(await page.locator('[data-clock-unit]').count()).toBe(0);
+    await page.mouse.click(200, 300);
+    expect(await toolbarState(page)).toBe('shown');
+    await context.close();
+  });
+
+  it.each([0, 2, 8, 9])(
+    'keeps screenshots of style %i in portrait and landscape',
+    async (style) => {
+      const { context, page, errors } = await openPage(browser, {
+        viewport: { width: 412, height: 860 },
+      });
+      await markTutorialSeen(page);
+      await openWithRecord(page, new ClockModel({ id: 1, specificConfigurationId: style }));
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `${artifactsDir}flip-style-${style}-portrait.png` });
+      await page.setViewportSize({ width: 860, height: 412 });
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `${artifactsDir}flip-style-${style}-landscape.png` });
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+});
+
 const TINY_PNG =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 

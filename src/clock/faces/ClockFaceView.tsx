@@ -8,7 +8,7 @@ import {
   type ErrorInfo,
   type ReactNode,
 } from 'react';
-import { reportNonFatal } from '../../analytics/crash';
+import { reportNonFatal, reportViewError, type SelfReportingBoundary } from '../../analytics/crash';
 import { clockModelRepositoryProvider } from '../../app/providers';
 import { ClockType, type ClockModel } from '../../storage/models';
 import { ClockModelProvider } from '../../storage/providers';
@@ -129,7 +129,12 @@ interface FaceErrorBoundaryState {
 }
 
 /** A face that fails to draw leaves its box empty instead of taking the page down. */
-class FaceErrorBoundary extends Component<FaceErrorBoundaryProps, FaceErrorBoundaryState> {
+class FaceErrorBoundary
+  extends Component<FaceErrorBoundaryProps, FaceErrorBoundaryState>
+  implements SelfReportingBoundary
+{
+  readonly reportsOwnErrors = true;
+
   constructor(props: FaceErrorBoundaryProps) {
     super(props);
     this.state = { failed: false, key: props.resetKey };
@@ -147,7 +152,7 @@ class FaceErrorBoundary extends Component<FaceErrorBoundaryProps, FaceErrorBound
   }
 
   componentDidCatch(error: unknown, info: ErrorInfo): void {
-    reportNonFatal(error, `clock face failed to draw${info.componentStack ?? ''}`);
+    reportViewError(error, info.componentStack ?? undefined, 'clock face');
   }
 
   render(): ReactNode {

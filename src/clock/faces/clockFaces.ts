@@ -1,3 +1,4 @@
+import { NumberFlipFaceBuild } from './flip';
 import type { ComponentType } from 'react';
 import { ClockType } from '../../storage/models';
 import { defineClockFace, type ClockFace, type Size } from './ClockFace';
@@ -22,7 +23,7 @@ export const NumberFlipFace = defineClockFace<NumberFlipStyle>({
   designSize: flipSize,
   turnsInLandscape: true,
   catalog: faceStyleCatalogs[ClockType.numberFlip],
-  buildFace: emptyFace(flipSize, true),
+  buildFace: NumberFlipFaceBuild,
 });
 
 export const AnalogSimpleFace = defineClockFace<AnalogSimpleStyle>({

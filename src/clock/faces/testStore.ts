@@ -1,5 +1,6 @@
 import { createStore } from 'jotai';
-import { clockModelRepositoryProvider } from '../../app/providers';
+import { clockModelRepositoryProvider, sharedPreferencesProvider } from '../../app/providers';
+import { memoryPreferenceStore } from '../../platform/preferences';
 import type { AppDatabase } from '../../storage/database';
 import { ClockModel } from '../../storage/models';
 import { ClockModelRepository } from '../../storage/repositories';
@@ -32,5 +33,6 @@ export function clockStore(initial: ClockModel = new ClockModel({ id: 1 })) {
   const store = createStore();
   const repository = new RecordingRepository(initial);
   store.set(clockModelRepositoryProvider, repository);
+  store.set(sharedPreferencesProvider, memoryPreferenceStore());
   return { store, repository };
 }
