@@ -21,7 +21,8 @@ export function RootApp() {
 
   useLayoutEffect(() => {
     const root = document.documentElement;
-    for (const [name, value] of Object.entries(themeVariables(theme))) root.style.setProperty(name, value);
+    for (const [name, value] of Object.entries(themeVariables(theme)))
+      root.style.setProperty(name, value);
     root.style.setProperty('--app-theme-change', `${THEME_CHANGE_MS}ms`);
     root.dataset.theme = theme.brightness;
     root.style.colorScheme = theme.brightness;
@@ -33,7 +34,11 @@ export function RootApp() {
 
   return (
     <div className="root-app">
-      <div className="route-layer" aria-hidden={routes.length > 0 || undefined} inert={routes.length > 0}>
+      <div
+        className="route-layer"
+        aria-hidden={routes.length > 0 || undefined}
+        inert={routes.length > 0}
+      >
         <ErrorBoundary name="ClockPage">
           <ClockPage />
         </ErrorBoundary>

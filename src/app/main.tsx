@@ -34,5 +34,7 @@ export function main(): void {
     }),
   )
     .then(() => rendered)
-    .catch((error: unknown) => onStartupError(error, error instanceof Error ? error.stack : undefined));
+    .catch((error: unknown) =>
+      onStartupError(error, error instanceof Error ? error.stack : undefined),
+    );
 }

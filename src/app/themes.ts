@@ -49,8 +49,18 @@ export function darkTheme(): AppTheme {
 
 /** Theme values as CSS custom properties; the toolbar's box uses --app-surface. */
 export function themeVariables(theme: AppTheme): Record<string, string> {
-  const [primary, onPrimary, secondary, onSecondary, error, onError, background, onBackground, surface, onSurface] =
-    theme.colorSet;
+  const [
+    primary,
+    onPrimary,
+    secondary,
+    onSecondary,
+    error,
+    onError,
+    background,
+    onBackground,
+    surface,
+    onSurface,
+  ] = theme.colorSet;
   return {
     '--app-primary': argbToCss(primary),
     '--app-on-primary': argbToCss(onPrimary),

@@ -14,7 +14,12 @@ import { PrefKeys } from '../storage/prefKeys';
 import { runInAppUpdate } from '../about/update';
 import { ClockFaceView } from './faces/ClockFaceView';
 import { ClockSizerProvider } from './displaySettings';
-import { ClockPageState, ClockPageStateProvider, shouldShowClockPageTutorial, toggleToolbar } from './clockPageState';
+import {
+  ClockPageState,
+  ClockPageStateProvider,
+  shouldShowClockPageTutorial,
+  toggleToolbar,
+} from './clockPageState';
 import { ClockToolbar, type ClockToolbarActions } from './ClockToolbar';
 import {
   clockAreaBox,
@@ -116,7 +121,11 @@ export function ClockPage() {
       </div>
       {tutorial && (
         <Spotlight
-          target={{ identify: 'tutorialBtnGroup', targetRef: toolbarRef, content: l10n.interactionAreaTip }}
+          target={{
+            identify: 'tutorialBtnGroup',
+            targetRef: toolbarRef,
+            content: l10n.interactionAreaTip,
+          }}
           skipLabel="SKIP"
           onFinish={endTutorial}
         />

@@ -29,7 +29,9 @@ ClockPageStateProvider.debugLabel = 'ClockPageStateProvider';
 export const toggleToolbar = atom(null, (get, set) => {
   set(
     ClockPageStateProvider,
-    get(ClockPageStateProvider) === ClockPageState.clock ? ClockPageState.operation : ClockPageState.clock,
+    get(ClockPageStateProvider) === ClockPageState.clock
+      ? ClockPageState.operation
+      : ClockPageState.clock,
   );
 });
 
@@ -41,4 +43,3 @@ export function shouldShowClockPageTutorial(prefs: {
   if (firstInstall !== undefined && firstInstall !== true) return false;
   return prefs.getBool(PrefKeys.isShowedCPG) !== true;
 }
-

@@ -15,7 +15,10 @@ export const TURN_TIMEOUT_MS = 1000;
  * every press: there the layout flag decides, and each press alternates it.
  * Call it from the tap itself, so the full-screen request carries the gesture.
  */
-export async function toggleOrientation(store: Store, orientation: OrientationService): Promise<void> {
+export async function toggleOrientation(
+  store: Store,
+  orientation: OrientationService,
+): Promise<void> {
   const screenLandscape = orientation.screenIsLandscape();
   let goingLandscape = !screenLandscape;
   const locked = await orientation.lock(goingLandscape ? 'landscape' : 'portrait');

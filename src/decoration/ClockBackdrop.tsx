@@ -11,7 +11,10 @@ import { effectColors } from './effectColors';
 export type EffectPlacement = 'clock' | 'decoration';
 
 /** Builds the animated layer of one effect, or null for none. */
-export type EffectLayerBuilder = (colors: readonly number[], placement: EffectPlacement) => ReactNode;
+export type EffectLayerBuilder = (
+  colors: readonly number[],
+  placement: EffectPlacement,
+) => ReactNode;
 
 /**
  * The effect layer of each special effect. Each entry builds a fresh layer, so a
@@ -60,7 +63,11 @@ export function ClockBackdrop() {
       className="clock-backdrop"
       data-testid="clock-backdrop"
       data-background={record.backgroundName}
-      style={{ position: 'absolute', inset: 0, ...backdropStyle(record, isPortrait ? 'fill' : 'cover') }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        ...backdropStyle(record, isPortrait ? 'fill' : 'cover'),
+      }}
     >
       {effectLayer(record, 'clock')}
     </div>
@@ -73,7 +80,13 @@ export function DecorationBackdrop() {
   return (
     <div
       className="decoration-backdrop"
-      style={{ position: 'absolute', inset: 0, borderRadius: 16, overflow: 'hidden', ...backdropStyle(record, 'cover') }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        borderRadius: 16,
+        overflow: 'hidden',
+        ...backdropStyle(record, 'cover'),
+      }}
     >
       {effectLayer(record, 'decoration')}
     </div>

@@ -24,7 +24,6 @@ export function readPackageInfo(): Promise<PackageInfo> {
 /** The operating system as the browser reports it, for analytics. */
 export function platformVersion(): string {
   const nav = globalThis.navigator as
-    | (Navigator & { userAgentData?: { platform?: string } })
-    | undefined;
+    (Navigator & { userAgentData?: { platform?: string } }) | undefined;
   return nav?.userAgentData?.platform || nav?.userAgent || '';
 }

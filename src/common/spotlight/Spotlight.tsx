@@ -80,11 +80,20 @@ export function Spotlight({
       aria-label={typeof target.content === 'string' ? target.content : undefined}
       data-testid={`spotlight-${target.identify}`}
       onClick={finish}
-      style={{ '--spotlight-focus-ms': `${focusMs}ms`, '--spotlight-pulse-ms': `${pulseMs}ms` } as React.CSSProperties}
+      style={
+        {
+          '--spotlight-focus-ms': `${focusMs}ms`,
+          '--spotlight-pulse-ms': `${pulseMs}ms`,
+        } as React.CSSProperties
+      }
     >
       <div
         className="spotlight-blur"
-        style={{ clipPath: hole, backdropFilter: `blur(${blurSigma}px)`, WebkitBackdropFilter: `blur(${blurSigma}px)` }}
+        style={{
+          clipPath: hole,
+          backdropFilter: `blur(${blurSigma}px)`,
+          WebkitBackdropFilter: `blur(${blurSigma}px)`,
+        }}
       />
       <div
         className="spotlight-hole"
@@ -96,7 +105,10 @@ export function Spotlight({
           boxShadow: `0 0 0 200vmax rgba(0, 0, 0, ${shadowOpacity})`,
         }}
       />
-      <div className="spotlight-content" style={{ left: 0, right: 0, bottom: window.innerHeight - rect.y }}>
+      <div
+        className="spotlight-content"
+        style={{ left: 0, right: 0, bottom: window.innerHeight - rect.y }}
+      >
         {target.content}
       </div>
       <button type="button" className="spotlight-skip" onClick={finish}>
