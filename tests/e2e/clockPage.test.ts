@@ -127,6 +127,24 @@ describe('flip-card face', () => {
     },
   );
 
+  it.each([
+    [2, 'threeCards'],
+    [0, 'twoCards'],
+    [99, 'twoCards'],
+  ])(
+    'shows the stored style %i (%s); an id the table lacks shows style 0',
+    async (style, layout) => {
+      const { context, page, errors } = await openPage(browser);
+      await markTutorialSeen(page);
+      await openWithRecord(page, new ClockModel({ id: 1, specificConfigurationId: style }));
+      await expect
+        .poll(() => page.locator('[data-flip-layout]').getAttribute('data-flip-layout'))
+        .toBe(layout);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+
   it('shows 12 at midnight in the 12-hour form', async () => {
     const { context, page, errors } = await openPage(browser, berlin);
     await markTutorialSeen(page);
