@@ -1,4 +1,4 @@
-/* global document, performance, requestAnimationFrame, localStorage, MutationObserver */
+/* global document, requestAnimationFrame, MutationObserver */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
