@@ -5,7 +5,7 @@ import { enumByIndex, PeriodicMode } from '../../storage/models';
 import { PrefKeys } from '../../storage/prefKeys';
 import { LocalDateTime, type LocalDate } from './localDateTime';
 import { SecondTicker } from './secondTicker';
-import { webTimeHost, type TimeHost } from './timeHost';
+import { webTimeHost, type TimeHost } from '../../platform/timeHost';
 
 /** The clock, timers and page events the time source runs on; tests set a fake before first use. */
 export const timeHostProvider = atom<TimeHost>(webTimeHost);

@@ -1,4 +1,4 @@
-import type { TimeHost } from './timeHost';
+import type { TimeHost } from '../../platform/timeHost';
 
 const MS_PER_SECOND = 1000;
 

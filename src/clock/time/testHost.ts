@@ -1,5 +1,5 @@
 import { FrameScheduler, webFrameHost } from '../../common/frameScheduler';
-import { webTimeHost, type TimeHost } from './timeHost';
+import { webTimeHost, type TimeHost } from '../../platform/timeHost';
 
 export interface TestHostOptions {
   /** Extra delay (ms, may be negative) added to each timer; the real timer never fires early in a browser, but a wall clock that steps forward looks the same. */
