@@ -51,6 +51,21 @@ describe('page stack and route observer', () => {
     expect(clockPage.didPopNext).toHaveBeenCalledOnce();
   });
 
+  it('after a reload on an open page, the first back press closes the next page opened', async () => {
+    const store = createStore();
+    const history = memoryHistory();
+    history.push(1); // the entry of a page that was open before the reload
+    const observer = new RouteObserver();
+    const nav = new Navigator(store, history, observer);
+    const clockPage = { didPopNext: vi.fn() };
+    observer.subscribe(clockPage, homeRoute);
+    nav.push({ name: 'about', kind: 'page', build: () => null });
+    history.back();
+    await flush();
+    expect(store.get(routeStackAtom)).toEqual([]);
+    expect(clockPage.didPopNext).toHaveBeenCalledOnce();
+  });
+
   it('unsubscribing drops the route entry', () => {
     const { observer, clockPage } = setup();
     observer.unsubscribe(clockPage);

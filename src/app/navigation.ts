@@ -75,6 +75,8 @@ export class Navigator {
     private readonly history: HistoryService,
     private readonly observer: RouteObserver = routeObserver,
   ) {
+    // A reload keeps the entry of a page that was open; the app starts at home.
+    if (history.currentDepth() !== 0) history.replace(0);
     this.stopListening = history.onPop((depth) => this.popTo(depth));
   }
 

@@ -106,10 +106,23 @@ export function ClockPage() {
   return (
     <div className="clock-page" data-testid="clock-page" data-toolbar={shown ? 'shown' : 'hidden'}>
       <ClockBackdrop />
-      <div className="clock-page-safe" onClick={() => toggle()}>
+      <div
+        className="clock-page-safe"
+        tabIndex={0}
+        aria-label="Clock"
+        onClick={() => toggle()}
+        onKeyDown={(e) => {
+          // Keyboards reach the toolbar the way a tap does.
+          if (e.target === e.currentTarget && (e.key === 'Enter' || e.key === ' ')) {
+            e.preventDefault();
+            toggle();
+          }
+        }}
+      >
         <ClockArea />
         <div
           className="clock-toolbar-slot"
+          inert={!shown}
           style={{
             bottom: shown ? TOOLBAR_SHOWN_BOTTOM : TOOLBAR_HIDDEN_BOTTOM,
             transitionDuration: `${TOOLBAR_SLIDE_MS}ms`,

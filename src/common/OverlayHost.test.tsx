@@ -28,14 +28,14 @@ function bar(text: string): HTMLElement {
 }
 
 describe('message bars', () => {
-  it('a toast shows at once, starts leaving after 4 s and is gone when its exit has run', () => {
+  it('a toast comes in, stays 4 s, and is gone when its exit has run', () => {
     render(<OverlayHost />);
     act(() => showToast('Update completed'));
 
     expect(bar('Update completed').dataset.phase).toBe('entering');
     advance(1000);
     expect(bar('Update completed').dataset.phase).toBe('shown');
-    advance(2999);
+    advance(3999);
     expect(bar('Update completed').dataset.phase).toBe('shown');
     advance(1);
     expect(bar('Update completed').dataset.phase).toBe('leaving');
@@ -59,7 +59,9 @@ describe('message bars', () => {
   it('expires on time even while no host draws it', () => {
     showToast('unseen');
     expect(getOverlays()).toHaveLength(1);
-    vi.advanceTimersByTime(5000);
+    vi.advanceTimersByTime(5999);
+    expect(getOverlays()).toHaveLength(1);
+    vi.advanceTimersByTime(1);
     expect(getOverlays()).toHaveLength(0);
   });
 
@@ -70,7 +72,7 @@ describe('message bars', () => {
     act(() => showUpdateFailureBar('second'));
     const bars = [...document.querySelectorAll('.mx-bar')].map((e) => e.textContent);
     expect(bars).toEqual(['first', 'second']);
-    advance(3000);
+    advance(4000);
     expect(screen.queryByText('first')).toBeNull();
     expect(bar('second').dataset.phase).toBe('shown');
   });

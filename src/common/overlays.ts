@@ -123,7 +123,8 @@ function showMessageBar(variant: MessageBarVariant, message: string): void {
   const id = nextId++;
   publish([...entries, { kind: 'bar', id, variant, message, phase: 'entering' }]);
   schedule(id, MESSAGE_BAR_ANIMATION_MS, () => setPhase(id, 'shown'));
-  schedule(id, MESSAGE_BAR_DURATION_MS, () => dismissMessageBar(id));
+  // It stays its full time once it has come in.
+  schedule(id, MESSAGE_BAR_ANIMATION_MS + MESSAGE_BAR_DURATION_MS, () => dismissMessageBar(id));
 }
 
 /** Closes a bar early (the swipe); it leaves with its exit animation. */

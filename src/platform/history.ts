@@ -4,6 +4,8 @@
  */
 export interface HistoryService {
   push(depth: number): void;
+  /** Rewrites the depth of the current entry. */
+  replace(depth: number): void;
   back(): void;
   /** Calls the listener with the depth of the entry the user went back (or forward) to. */
   onPop(listener: (depth: number) => void): () => void;
@@ -21,6 +23,9 @@ export function webHistory(win: Window = window): HistoryService {
   return {
     push(depth) {
       win.history.pushState({ [KEY]: depth }, '');
+    },
+    replace(depth) {
+      win.history.replaceState({ [KEY]: depth }, '');
     },
     back() {
       win.history.back();
@@ -44,6 +49,9 @@ export function memoryHistory(): HistoryService & { entries: number[] } {
     entries,
     push(depth) {
       entries.push(depth);
+    },
+    replace(depth) {
+      entries[entries.length - 1] = depth;
     },
     back() {
       if (entries.length <= 1) return;

@@ -21,9 +21,25 @@ export function readPackageInfo(): Promise<PackageInfo> {
   return Promise.resolve(cached);
 }
 
-/** The operating system as the browser reports it, for analytics. */
+const osPatterns: readonly [RegExp, (m: RegExpMatchArray) => string][] = [
+  [/Android ([\d.]+)/, (m) => `Android ${m[1]}`],
+  [/(?:iPhone|iPad|CPU) OS ([\d_]+)/, (m) => `iOS ${m[1].replace(/_/g, '.')}`],
+  [/Windows NT ([\d.]+)/, (m) => `Windows NT ${m[1]}`],
+  [/Mac OS X ([\d_.]+)/, (m) => `macOS ${m[1].replace(/_/g, '.')}`],
+  [/CrOS \S+ ([\d.]+)/, (m) => `ChromeOS ${m[1]}`],
+  [/Linux/, () => 'Linux'],
+];
+
+/** The operating system and its version from a user-agent text, such as "Android 14". */
+export function osVersionFrom(userAgent: string): string {
+  for (const [pattern, format] of osPatterns) {
+    const match = userAgent.match(pattern);
+    if (match) return format(match).slice(0, 100);
+  }
+  return '';
+}
+
+/** The operating system's version as the browser reports it, for analytics. */
 export function platformVersion(): string {
-  const nav = globalThis.navigator as
-    (Navigator & { userAgentData?: { platform?: string } }) | undefined;
-  return nav?.userAgentData?.platform || nav?.userAgent || '';
+  return osVersionFrom(globalThis.navigator?.userAgent ?? '');
 }

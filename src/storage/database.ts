@@ -10,8 +10,8 @@ import {
 } from './schemas';
 
 export const DATABASE_NAME = 'default';
-/** An upgrade blocked by another tab would otherwise keep the clock from starting. */
-const OPEN_TIMEOUT_MS = 4000;
+/** A last resort: an open that neither succeeds nor fails must not keep the clock from starting. */
+const OPEN_TIMEOUT_MS = 10_000;
 
 const schemas = [ClockModelSchema, TaskSchema, FocusSchema] as readonly CollectionSchema<unknown>[];
 
@@ -62,21 +62,41 @@ export class AppDatabase {
   }
 }
 
-function withTimeout<T>(p: Promise<T>, ms: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
+/**
+ * The database, or a rejection when it refuses, when another tab blocks its
+ * upgrade, or when it has not answered in time. A connection that arrives after
+ * giving up is closed, so the session's in-memory data is the only copy in use.
+ */
+function openPersistent(
+  services: IndexedDbServices | undefined,
+  timeoutMs: number,
+): Promise<ObjectDatabase> {
+  return new Promise<ObjectDatabase>((resolve, reject) => {
+    let settled = false;
+    const giveUp = (error: Error) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      reject(error);
+    };
     const timer = setTimeout(
-      () => reject(new Error(`Opening the database took over ${ms} ms`)),
-      ms,
+      () => giveUp(new Error(`Opening the database took over ${timeoutMs} ms`)),
+      timeoutMs,
     );
-    p.then(
-      (v) => {
+    ObjectDatabase.open(DATABASE_NAME, schemas, {
+      services,
+      onBlocked: () => giveUp(new Error('Opening the database is blocked by another tab')),
+    }).then(
+      (db) => {
+        if (settled) {
+          db.close();
+          return;
+        }
+        settled = true;
         clearTimeout(timer);
-        resolve(v);
+        resolve(db);
       },
-      (e: unknown) => {
-        clearTimeout(timer);
-        reject(e instanceof Error ? e : new Error(String(e)));
-      },
+      (e: unknown) => giveUp(e instanceof Error ? e : new Error(String(e))),
     );
   });
 }
@@ -94,14 +114,14 @@ async function memoryServices(): Promise<IndexedDbServices> {
  * modes, a blocked upgrade), the app still runs for this session on an
  * in-memory database; the problem is reported, not shown.
  */
-export async function openAppDatabase(services?: IndexedDbServices): Promise<AppDatabase> {
+export async function openAppDatabase(
+  services?: IndexedDbServices,
+  timeoutMs = OPEN_TIMEOUT_MS,
+): Promise<AppDatabase> {
   try {
     const factory = services?.indexedDB ?? globalThis.indexedDB;
     if (!factory) throw new Error('IndexedDB is not available');
-    const engine = await withTimeout(
-      ObjectDatabase.open(DATABASE_NAME, schemas, { services }),
-      OPEN_TIMEOUT_MS,
-    );
+    const engine = await openPersistent(services, timeoutMs);
     return new AppDatabase(engine);
   } catch (error) {
     reportNonFatal(error, 'database unavailable: using memory for this session');

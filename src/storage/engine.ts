@@ -71,12 +71,13 @@ export class ObjectDatabase {
   static async open(
     name: string,
     schemas: readonly CollectionSchema<unknown>[],
-    options: { services?: IndexedDbServices; inMemory?: boolean } = {},
+    options: { services?: IndexedDbServices; inMemory?: boolean; onBlocked?: () => void } = {},
   ): Promise<ObjectDatabase> {
     const dexie = new Dexie(name, options.services ? { ...options.services } : undefined);
     const stores: Record<string, string> = {};
     for (const s of schemas) stores[s.name] = ['++id', ...Object.keys(s.indexes)].join(',');
     dexie.version(1).stores(stores);
+    if (options.onBlocked) dexie.on('blocked', options.onBlocked);
     await dexie.open();
     const db = new ObjectDatabase(dexie, options.inMemory ?? false);
     for (const s of schemas) {
@@ -94,5 +95,9 @@ export class ObjectDatabase {
   /** Runs the body in one read-write transaction over every collection. */
   writeTxn<R>(body: () => Promise<R>): Promise<R> {
     return this.dexie.transaction('rw', this.dexie.tables, body);
+  }
+
+  close(): void {
+    this.dexie.close();
   }
 }

@@ -111,6 +111,19 @@ describe('FocusRepository.countTodayFocus', () => {
 });
 
 describe('openAppDatabase', () => {
+  it('falls back to memory when another tab blocks the upgrade, without waiting for the time-out', async () => {
+    const services = freshServices();
+    // An older version held open by another tab that never lets go.
+    await new Promise<void>((resolve) => {
+      const req = services.indexedDB.open('default', 1);
+      req.onsuccess = () => resolve();
+    });
+    const started = Date.now();
+    const memDb = await openAppDatabase(services, 30_000);
+    expect(memDb.inMemory).toBe(true);
+    expect(Date.now() - started).toBeLessThan(5_000);
+  });
+
   it('falls back to an in-memory database when IndexedDB refuses, and reports it', async () => {
     const spy = vi.spyOn(crash, 'reportNonFatal');
     const broken = {

@@ -51,6 +51,18 @@ describe('clock page', () => {
     expect(await toolbarState(page)).toBe('shown');
     await page.mouse.click(200, 300);
     expect(await toolbarState(page)).toBe('hidden');
+    // Hidden, its buttons are out of reach; the keyboard brings it back.
+    expect(
+      await page.locator('.clock-toolbar-slot').evaluate((el) => (el as HTMLElement).inert),
+    ).toBe(true);
+    await page
+      .locator('.clock-toolbar-button')
+      .first()
+      .evaluate((el) => (el as HTMLElement).focus());
+    expect(await page.evaluate(() => document.activeElement?.tagName)).not.toBe('BUTTON');
+    await page.locator('.clock-page-safe').focus();
+    await page.keyboard.press('Enter');
+    expect(await toolbarState(page)).toBe('shown');
     expect(errors).toEqual([]);
     await context.close();
   });
