@@ -47,7 +47,9 @@ describe('root app', () => {
     const { context, page, errors } = await openPage(browser);
     await page.addInitScript(() => localStorage.setItem('isShowedCPG', 'true'));
     await page.goto('/');
+    await page.getByTestId('clock-page').waitFor();
     await page.mouse.click(200, 300);
+    await page.locator('[data-testid="clock-page"][data-toolbar="shown"]').waitFor();
     await page.getByRole('button', { name: 'About' }).click();
     await page.getByTestId('placeholder-page').waitFor();
     await page.goBack();
