@@ -10,24 +10,7 @@ function withKnownStyle(model: ClockModel): ClockModel {
   const count = styleCounts[model.clockType];
   const id = model.specificConfigurationId;
   if (Number.isInteger(id) && id >= 0 && id < count) return model;
-  return new ClockModel({ ...fieldsOf(model), specificConfigurationId: 0 });
-}
-
-function fieldsOf(m: ClockModel) {
-  return {
-    id: m.id,
-    fontFamily: m.fontFamily,
-    backgroundName: m.backgroundName,
-    is24HourFormat: m.is24HourFormat,
-    isShowDate: m.isShowDate,
-    isHighPrecisionDisplay: m.isHighPrecisionDisplay,
-    specificConfigurationId: m.specificConfigurationId,
-    clockType: m.clockType,
-    dateTextColorName: m.dateTextColorName,
-    clockTextColorName: m.clockTextColorName,
-    isSelfDark: m.isSelfDark,
-    specEffId: m.specEffId,
-  };
+  return new ClockModel({ ...model, specificConfigurationId: 0 });
 }
 
 export class ClockModelRepository {
@@ -67,9 +50,7 @@ export class ClockModelRepository {
   async saveClockModel(value: ClockModel): Promise<void> {
     this._current = value;
     const stored =
-      value.id === CLOCK_MODEL_ID
-        ? value
-        : new ClockModel({ ...fieldsOf(value), id: CLOCK_MODEL_ID });
+      value.id === CLOCK_MODEL_ID ? value : new ClockModel({ ...value, id: CLOCK_MODEL_ID });
     await this.database.writeTxn(async () => {
       await this.database.clockModelCollection.put(stored);
     });
