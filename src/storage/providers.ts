@@ -3,7 +3,11 @@ import { clockModelRepositoryProvider, sharedPreferencesProvider } from '../app/
 import { ClockModel } from './models';
 import { PrefKeys } from './prefKeys';
 
-const clockModelState = atom<ClockModel | null>(null);
+/**
+ * The record set since start-up, null until the first change. Exported only so a
+ * preview can scope it to a candidate record (see `ClockModelPreview`).
+ */
+export const clockModelState = atom<ClockModel | null>(null);
 clockModelState.debugPrivate = true;
 
 /**
