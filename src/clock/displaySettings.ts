@@ -1,8 +1,9 @@
 import { atom, type Atom } from 'jotai';
 import type { ArgbColor } from '../common/color';
 import { fontTextStyle, type FontTextStyle } from '../decoration/fonts';
-import { ClockType } from '../storage/models';
+import type { ClockType } from '../storage/models';
 import { ClockModelProvider } from '../storage/providers';
+import { isSquareFace } from './faces/clockFaces';
 import { colorByName, colorForDark } from './palette';
 
 // Each setting is its own atom so that a view rebuilds only when the setting it
@@ -36,17 +37,9 @@ export const ClockTypeProvider = setting<ClockType>(
   (get) => get(ClockModelProvider).clockType,
 );
 
-const squareFaces: ReadonlySet<ClockType> = new Set([
-  ClockType.numberSimple,
-  ClockType.analogSimple,
-  ClockType.analogWood,
-  ClockType.digitAnalog,
-  ClockType.ring,
-]);
-
 /** Whether the face gets a square box; the others get a tall one. */
 export const ClockSizerProvider = setting('ClockSizerProvider', (get) =>
-  squareFaces.has(get(ClockTypeProvider)),
+  isSquareFace(get(ClockTypeProvider)),
 );
 
 /** The clock's font with the clock text colour put in; faces set the size themselves. */

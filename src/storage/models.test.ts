@@ -4,7 +4,6 @@ import {
   ClockModel,
   ClockType,
   clockTypeText,
-  darkFromBackground,
   PeriodicMode,
   periodicModeText,
   SpecEff,
@@ -93,7 +92,5 @@ describe('enums', () => {
     expect(periodicModeText(PeriodicMode.mill)).toBe('PeriodicMode.mill');
     expect(taskStatusText(TaskStatus.finished)).toBe('TaskStatus.finished');
     expect([SpecEff.none, SpecEff.animNoise, SpecEff.bubbleSquare]).toEqual([0, 7, 10]);
-    const dark = [0, 1, 2, 3, 4, 5, 6, 7].filter((t) => darkFromBackground(t));
-    expect(dark).toEqual([1, 2, 3, 4, 5]);
   });
 });

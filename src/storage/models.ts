@@ -16,21 +16,11 @@ export enum ClockType {
 
 export const clockTypes: readonly ClockType[] = [0, 1, 2, 3, 4, 5, 6, 7];
 
-/** Whether the colour picker resolves two-tone colours by the background's dark flag. */
-export function darkFromBackground(type: ClockType): boolean {
-  switch (type) {
-    case ClockType.analogSimple:
-    case ClockType.ring:
-    case ClockType.progress:
-    case ClockType.analogWood:
-    case ClockType.numberSimple:
-      return true;
-    default:
-      return false;
-  }
-}
-
-/** Number of styles in each face's style table, by clock type index. */
+/**
+ * Number of styles in each face's style table, by clock type index: what a stored
+ * style id is checked against when the record is read, before any face is loaded.
+ * The face definitions own the tables; a test holds this copy equal to them.
+ */
 export const styleCounts: Readonly<Record<ClockType, number>> = {
   [ClockType.numberFlip]: 17,
   [ClockType.analogSimple]: 5,

@@ -22,6 +22,9 @@ const TestFace = defineClockFace<RingStyle>({
   name: 'TestFace',
   designSize: { width: 100, height: 100 },
   catalog: RingStyles,
+  square: true,
+  darkFromBackground: true,
+  effectColors: (s) => s.hourColors,
   buildFace: RecordingBuild,
 });
 

@@ -1,4 +1,6 @@
 import { useAtomValue } from 'jotai';
+import type { ArgbColor } from '../../common/color';
+import type { ClockModel } from '../../storage/models';
 import { memo, type ComponentType, type NamedExoticComponent } from 'react';
 import {
   Is24HourFormatProvider,
@@ -39,13 +41,23 @@ export interface ClockFaceDefinition<S extends FaceStyle> {
   readonly turnsInLandscape?: boolean;
   readonly catalog: FaceStyleCatalog<S>;
   readonly buildFace: FaceBuild<S>;
+  /** The clock area gives the face a square box rather than a tall one. */
+  readonly square: boolean;
+  /** The face's texts stand on the page background and take its dark flag as their key. */
+  readonly darkFromBackground: boolean;
+  /** The colours handed to the special effect while the face shows this style. Never empty. */
+  readonly effectColors: (style: S, record: ClockModel) => readonly ArgbColor[];
 }
 
 /** A face view together with what the face view and the pickers need to know about it. */
 export interface ClockFace<S extends FaceStyle> extends NamedExoticComponent<ClockFaceProps<S>> {
   readonly designSize: Size | null;
   readonly turnsInLandscape: boolean;
+  readonly square: boolean;
+  readonly darkFromBackground: boolean;
   readonly catalog: FaceStyleCatalog<S>;
+  /** The effect colours for the record's style of this face (style 0 for an id the table lacks). */
+  effectColorsFor(record: ClockModel): readonly ArgbColor[];
   /** The face's style with this id; the id must be in its table. */
   styleForId(id: number): S;
 }
@@ -73,6 +85,10 @@ export function defineClockFace<S extends FaceStyle>(
   return Object.assign(memo(Face), {
     designSize: definition.designSize,
     turnsInLandscape: definition.turnsInLandscape ?? false,
+    square: definition.square,
+    darkFromBackground: definition.darkFromBackground,
+    effectColorsFor: (record: ClockModel) =>
+      definition.effectColors(styleByIdOrFirst(catalog, record.specificConfigurationId), record),
     catalog,
     styleForId: (id: number) => styleById(catalog, id),
   });

@@ -1,20 +1,13 @@
 import { useAtomValue, useStore } from 'jotai';
-import {
-  Component,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ErrorInfo,
-  type ReactNode,
-} from 'react';
+import { Component, useEffect, useRef, useState, type ErrorInfo, type ReactNode } from 'react';
 import { reportNonFatal, reportViewError, type SelfReportingBoundary } from '../../analytics/crash';
 import { clockModelRepositoryProvider } from '../../app/providers';
 import { ClockType, type ClockModel } from '../../storage/models';
 import { ClockModelProvider } from '../../storage/providers';
 import { ClockTypeProvider, SpecificConfigProvider } from '../displaySettings';
 import { isPortraitProvider } from '../orientation';
-import { faceLayoutSize, type Size } from './ClockFace';
+import { FittedBox } from '../../common/FittedBox';
+import { faceLayoutSize } from './ClockFace';
 import { clockFaces, type StoredStyleFace } from './clockFaces';
 
 type Store = ReturnType<typeof useStore>;
@@ -49,72 +42,6 @@ function useSaveEveryClockModel(): void {
     onChange();
     return unsubscribe;
   }, [store]);
-}
-
-interface FittedBoxProps {
-  readonly width: number;
-  readonly height: number;
-  /** The content's own size; null to measure it as laid out. */
-  readonly contentSize: Size | null;
-  readonly children: ReactNode;
-}
-
-function sameSize(a: Size | null, b: Size): boolean {
-  return a !== null && a.width === b.width && a.height === b.height;
-}
-
-/** Scales its content to fit the box, keeping its proportions, centred and unclipped. */
-function FittedBox({ width, height, contentSize, children }: FittedBoxProps) {
-  const content = useRef<HTMLDivElement>(null);
-  const [measured, setMeasured] = useState<Size | null>(null);
-
-  useLayoutEffect(() => {
-    const element = content.current;
-    if (contentSize || !element) return;
-    const measure = () => {
-      // Layout sizes ignore the scale transform, so this is the content's own size.
-      const size = { width: element.offsetWidth, height: element.offsetHeight };
-      setMeasured((previous) => (sameSize(previous, size) ? previous : size));
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [contentSize]);
-
-  const size = contentSize ?? measured;
-  const scale =
-    size && size.width > 0 && size.height > 0
-      ? Math.min(width / size.width, height / size.height)
-      : 1;
-
-  return (
-    <div
-      style={{
-        width,
-        height,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        overflow: 'visible',
-      }}
-    >
-      <div
-        ref={content}
-        data-fit-scale={scale}
-        style={{
-          flex: 'none',
-          width: contentSize?.width,
-          height: contentSize?.height,
-          transform: `scale(${scale})`,
-          transformOrigin: 'center',
-        }}
-      >
-        {children}
-      </div>
-    </div>
-  );
 }
 
 interface FaceErrorBoundaryProps {
@@ -187,7 +114,18 @@ export function ClockFaceView({ width, height }: ClockFaceViewProps) {
     <div
       className="clock-face-view"
       data-clock-type={clockType}
-      style={{ position: 'relative', width: boxWidth, height: boxHeight }}
+      style={{
+        position: 'relative',
+        width: boxWidth,
+        height: boxHeight,
+        // The swapped box can be wider than the area (the layout flag turned while
+        // the window stayed upright): it never leaves the area, the face contains.
+        maxWidth: '100%',
+        maxHeight: '100%',
+        minWidth: 0,
+        minHeight: 0,
+        flex: 'none',
+      }}
     >
       <FittedBox width={boxWidth} height={boxHeight} contentSize={faceLayoutSize(Face, isPortrait)}>
         <FaceErrorBoundary resetKey={`${clockType}:${styleId}`}>

@@ -1,8 +1,12 @@
-import { NumberFlipFaceBuild } from './flip';
 import type { ComponentType } from 'react';
-import { ClockType } from '../../storage/models';
+import type { ArgbColor } from '../../common/color';
+import { ColorBackground, findBackground } from '../../decoration/backgrounds';
+import { ClockType, type ClockModel } from '../../storage/models';
+import { colorByName, colorForDark, primaryColor } from '../palette';
 import { defineClockFace, type ClockFace, type Size } from './ClockFace';
 import { emptyFace } from './EmptyFace';
+import { NumberFlipFaceBuild } from './flip';
+import { lazyFaceBuild } from './lazyFace';
 import type { AnalogSimpleStyle } from './styles/analogSimpleStyles';
 import type { AnalogWoodStyle } from './styles/analogWoodStyles';
 import { faceStyleCatalogs, type FaceStyleByType } from './styles/catalogs';
@@ -17,62 +21,115 @@ const square: Size = { width: 100, height: 100 };
 const flipSize: Size = { width: 100, height: 213 };
 const boxSize: Size = { width: 10, height: 21.3 };
 
-// Each face's drawing plugs in here as its `buildFace`.
+const WHITE: ArgbColor = 0xffffffff;
+const WHITE_54: ArgbColor = 0x8affffff;
+
+// Everything the app knows about a face is in its definition here: its size and
+// shape, where its text colour comes from, the effect colours of each style and
+// its drawing. The tables other layers read are derived from these.
+//
+// The default face is part of the start-up bundle; every other face's drawing is
+// fetched the first time it is shown (`lazyFaceBuild`).
+
 export const NumberFlipFace = defineClockFace<NumberFlipStyle>({
   name: 'NumberFlipFace',
   designSize: flipSize,
   turnsInLandscape: true,
+  square: false,
+  darkFromBackground: false,
   catalog: faceStyleCatalogs[ClockType.numberFlip],
+  effectColors: (s) => [s.cardBackground instanceof ColorBackground ? s.cardBackground.color : WHITE],
   buildFace: NumberFlipFaceBuild,
 });
 
 export const AnalogSimpleFace = defineClockFace<AnalogSimpleStyle>({
   name: 'AnalogSimpleFace',
   designSize: square,
+  square: true,
+  darkFromBackground: true,
   catalog: faceStyleCatalogs[ClockType.analogSimple],
+  // As stored: a two-tone entry counts as its primary value ("wb" is black).
+  effectColors: (s) =>
+    [s.ringColor, s.hourHandColor, s.minuteHandColor, s.secondHandColor].map(primaryColor),
   buildFace: emptyFace(square),
 });
 
 export const RingFace = defineClockFace<RingStyle>({
   name: 'RingFace',
   designSize: square,
+  square: true,
+  darkFromBackground: true,
   catalog: faceStyleCatalogs[ClockType.ring],
-  buildFace: emptyFace(square),
+  effectColors: (s) => s.hourColors,
+  buildFace: lazyFaceBuild(() => import('./ring/RingFace').then((m) => m.RingFaceBuild), square),
 });
 
 export const ProgressFace = defineClockFace<ProgressStyle>({
   name: 'ProgressFace',
   designSize: square,
+  square: false,
+  darkFromBackground: true,
   catalog: faceStyleCatalogs[ClockType.progress],
-  buildFace: emptyFace(square),
+  effectColors: (s) => [s.hourColor, s.minuteColor, s.secondColor],
+  buildFace: lazyFaceBuild(
+    () => import('./progress/ProgressFace').then((m) => m.ProgressFaceBuild),
+    square,
+  ),
 });
 
 export const AnalogWoodFace = defineClockFace<AnalogWoodStyle>({
   name: 'AnalogWoodFace',
   designSize: square,
+  square: true,
+  darkFromBackground: true,
   catalog: faceStyleCatalogs[ClockType.analogWood],
+  effectColors: (s) => [s.handColor],
   buildFace: emptyFace(square),
 });
 
 export const NumberSimpleFace = defineClockFace<NumberSimpleStyle>({
   name: 'NumberSimpleFace',
   designSize: null,
+  square: true,
+  darkFromBackground: true,
   catalog: faceStyleCatalogs[ClockType.numberSimple],
-  buildFace: emptyFace(null),
+  effectColors: (_s, record) =>
+    record.clockTextColorName === 'wb'
+      ? [WHITE_54]
+      : [
+          colorForDark(
+            colorByName(record.clockTextColorName),
+            findBackground(record.backgroundName).isDark,
+          ),
+        ],
+  buildFace: lazyFaceBuild(
+    () => import('./digits/NumberSimpleFace').then((m) => m.NumberSimpleFaceBuild),
+    null,
+  ),
 });
 
 export const NumberBoxFace = defineClockFace<NumberBoxStyle>({
   name: 'NumberBoxFace',
   designSize: boxSize,
   turnsInLandscape: true,
+  square: false,
+  darkFromBackground: false,
   catalog: faceStyleCatalogs[ClockType.numberBox],
-  buildFace: emptyFace(boxSize, true),
+  effectColors: (s) => [s.middleColor, s.outerColor, s.innerColor],
+  buildFace: lazyFaceBuild(
+    () => import('./digits/NumberBoxFace').then((m) => m.NumberBoxFaceBuild),
+    boxSize,
+    true,
+  ),
 });
 
 export const DigitAnalogFace = defineClockFace<DigitAnalogStyle>({
   name: 'DigitAnalogFace',
   designSize: square,
+  square: true,
+  darkFromBackground: false,
   catalog: faceStyleCatalogs[ClockType.digitAnalog],
+  effectColors: () => [WHITE],
   buildFace: emptyFace(square),
 });
 
@@ -87,6 +144,32 @@ export const clockFaces: { readonly [T in ClockType]: ClockFace<FaceStyleByType[
   [ClockType.numberBox]: NumberBoxFace,
   [ClockType.digitAnalog]: DigitAnalogFace,
 };
+
+/** What every face tells the rest of the app, whatever its style type. */
+export type FaceFacts = Pick<
+  ClockFace<FaceStyleByType[ClockType]>,
+  'designSize' | 'turnsInLandscape' | 'square' | 'darkFromBackground' | 'effectColorsFor'
+>;
+
+/** The face of a type index; one that no face has (written by another version) gives the default face. */
+export function faceOfType(type: ClockType): FaceFacts {
+  return clockFaces[type] ?? clockFaces[ClockType.numberFlip];
+}
+
+/** Whether the colour picker resolves two-tone colours by the background's dark flag. */
+export function darkFromBackground(type: ClockType): boolean {
+  return faceOfType(type).darkFromBackground;
+}
+
+/** Whether the face of this type gets a square box from the clock area. */
+export function isSquareFace(type: ClockType): boolean {
+  return faceOfType(type).square;
+}
+
+/** The colours handed to the special effect for this record's face and style. Never empty. */
+export function faceEffectColors(record: ClockModel): readonly ArgbColor[] {
+  return faceOfType(record.clockType).effectColorsFor(record);
+}
 
 /** A face of any type, shown with its stored style. */
 export type StoredStyleFace = ComponentType &

@@ -7,7 +7,7 @@ import {
   type BackgroundEntry,
 } from '../../../decoration/backgrounds';
 import type { ClockTextStyle } from '../../displaySettings';
-import { FitContain } from './FitContain';
+import { FittedBox } from '../../../common/FittedBox';
 import type { FlipCardUnit } from './flipCardText';
 
 /** Corner radius, corner-text box and corner inset, as fractions of the card side. */
@@ -53,7 +53,7 @@ export const FlipCardFace = memo(function FlipCardFace({
       className="flip-card-face"
       style={{ ...paint, width: side, height: side, borderRadius: CARD_CORNER_RADIUS * side }}
     >
-      <FitContain width={side} height={side}>
+      <FittedBox width={side} height={side}>
         <span
           className="flip-card__digits"
           data-clock-unit={unit}
@@ -61,7 +61,7 @@ export const FlipCardFace = memo(function FlipCardFace({
         >
           {text}
         </span>
-      </FitContain>
+      </FittedBox>
     </div>
   );
 });

@@ -18,7 +18,7 @@ import type { NumberFlipStyle } from '../styles/numberFlipStyles';
 import { cardExtras, type FlipLayout } from './cornerExtras';
 import { cardPaint, CORNER_INSET, CORNER_TEXT_BOX, FlipCardFace } from './FlipCardFace';
 import { flipCardText, type FlipCardUnit } from './flipCardText';
-import { FitContain } from './FitContain';
+import { FittedBox } from '../../../common/FittedBox';
 import { FLIP_GAP, FLIP_PERSPECTIVE, FlipDigit, type FlipFaceBuilder } from './FlipDigit';
 
 /** The face's size in design units, portrait way up. */
@@ -115,9 +115,9 @@ const CornerExtras = memo(function CornerExtras({
           data-corner={extras.amPm ? 'amPm' : 'seconds'}
           style={{ right: inset, bottom: inset, width: box, height: box }}
         >
-          <FitContain width={box} height={box}>
+          <FittedBox width={box} height={box}>
             <ClockTextPart mode={mode} darkKey={darkKey} />
-          </FitContain>
+          </FittedBox>
         </div>
       )}
       {extras.date && (

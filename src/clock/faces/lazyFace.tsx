@@ -1,0 +1,44 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+import { useAtomValue } from 'jotai';
+import { isPortraitProvider } from '../orientation';
+import type { FaceBuild, FaceBuildProps, Size } from './ClockFace';
+import type { FaceStyle } from './styles/faceStyle';
+
+/**
+ * A face drawing that is fetched the first time the face is shown, so the start
+ * loads only the face on screen. Until it arrives the face keeps its place at
+ * its own size, so nothing around it moves.
+ *
+ *   buildFace: lazyFaceBuild(() => import('./ring/RingFace').then((m) => m.RingFaceBuild), square),
+ */
+export function lazyFaceBuild<S extends FaceStyle>(
+  load: () => Promise<ComponentType<FaceBuildProps<S>>>,
+  size: Size | null,
+  turnsInLandscape = false,
+): FaceBuild<S> {
+  const Drawing = lazy(async () => ({ default: await load() }));
+
+  function Placeholder({ styleId }: { readonly styleId: number }) {
+    const isPortrait = useAtomValue(isPortraitProvider);
+    const turned = turnsInLandscape && !isPortrait && size !== null;
+    return (
+      <div
+        data-face-style={styleId}
+        data-face-loading=""
+        style={{
+          width: (turned ? size.height : size?.width) ?? 0,
+          height: (turned ? size.width : size?.height) ?? 0,
+        }}
+      />
+    );
+  }
+
+  function LazyFace(props: FaceBuildProps<S>) {
+    return (
+      <Suspense fallback={<Placeholder styleId={props.style.id} />}>
+        <Drawing {...props} />
+      </Suspense>
+    );
+  }
+  return LazyFace;
+}

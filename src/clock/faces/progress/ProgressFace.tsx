@@ -1,0 +1,247 @@
+import { useAtomValue, useStore, type Atom } from 'jotai';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { argbToCss, withOpacity, type ArgbColor } from '../../../common/color';
+import { frameScheduler } from '../../../common/frameScheduler';
+import { BackgroundProvider } from '../../../decoration/backgrounds';
+import { IsShowDateProvider } from '../../../storage/providers';
+import { Is24HourFormatProvider } from '../../displaySettings';
+import {
+  periodicHourProvider,
+  periodicMinuteProvider,
+  periodicSecondProvider,
+} from '../../time/providers';
+import type { FaceBuildProps } from '../ClockFace';
+import { FaceCanvas } from '../canvas/FaceCanvas';
+import { ClockDatePart } from '../parts/ClockDatePart';
+import { ClockTextMode, ClockTextPart } from '../parts/ClockTextPart';
+import type { ProgressStyle } from '../styles/progressStyles';
+import { barFraction, PROGRESS_UNITS, type ProgressUnit } from './progressValues';
+import { gradientColors, paintProgressRing, RingMotion } from './ringMotion';
+import '../faces.css';
+
+const SIDE = 100;
+
+const unitProviders: { readonly [U in ProgressUnit]: Atom<number> } = {
+  hour: periodicHourProvider,
+  minute: periodicMinuteProvider,
+  second: periodicSecondProvider,
+};
+
+/** A bar filled to the unit's fraction; the fill slides (a compositor transition) over 500 ms. */
+const Bar = memo(function Bar({
+  unit,
+  color,
+}: {
+  readonly unit: ProgressUnit;
+  readonly color: ArgbColor;
+}) {
+  const value = useAtomValue(unitProviders[unit]);
+  const fraction = barFraction(unit, value);
+  return (
+    <div
+      className="progress-bar__track"
+      style={{ backgroundColor: argbToCss(withOpacity(color, 0.1)) }}
+    >
+      <div
+        className="progress-bar__fill"
+        data-progress-fraction={fraction}
+        style={{
+          transform: `translateX(${(fraction - 1) * 100}%)`,
+          backgroundImage: `linear-gradient(to bottom, ${argbToCss(withOpacity(color, 0.25))}, ${argbToCss(color)}, ${argbToCss(withOpacity(color, 0.25))})`,
+        }}
+      />
+    </div>
+  );
+});
+
+function BarLabel({ unit, darkKey }: { readonly unit: ProgressUnit; readonly darkKey: boolean }) {
+  if (unit === 'hour') return <HourLabel darkKey={darkKey} />;
+  return (
+    <div className="progress-bar__label">
+      <ClockTextPart
+        mode={unit === 'minute' ? ClockTextMode.minute : ClockTextMode.second}
+        darkKey={darkKey}
+      />
+    </div>
+  );
+}
+
+function HourLabel({ darkKey }: { readonly darkKey: boolean }) {
+  return (
+    <div className="progress-bar__label" data-progress-label="hour">
+      <ClockTextPart mode={ClockTextMode.hour} darkKey={darkKey} />
+      <HourMark darkKey={darkKey} />
+    </div>
+  );
+}
+
+function HourMark({ darkKey }: { readonly darkKey: boolean }) {
+  const is24Hour = useAtomValue(Is24HourFormatProvider);
+  return is24Hour ? null : (
+    <ClockTextPart mode={ClockTextMode.amPm} darkKey={darkKey} fontSize={4} />
+  );
+}
+
+const ProgressBar = memo(function ProgressBar({
+  unit,
+  darkKey,
+  color,
+}: {
+  readonly unit: ProgressUnit;
+  readonly darkKey: boolean;
+  readonly color: ArgbColor;
+}) {
+  return (
+    <div className="progress-bar" data-progress-bar={unit}>
+      <BarLabel unit={unit} darkKey={darkKey} />
+      <Bar unit={unit} color={color} />
+    </div>
+  );
+});
+
+const now = () => globalThis.performance?.now() ?? Date.now();
+
+/**
+ * A ring on its own canvas. It draws when its value changes and, while it moves
+ * to the new value, on each frame of the shared scheduler; at rest it asks for
+ * no frames at all.
+ */
+const ProgressRing = memo(function ProgressRing({
+  unit,
+  color,
+  size,
+  strokeWidth,
+}: {
+  readonly unit: ProgressUnit;
+  readonly color: ArgbColor;
+  readonly size: number;
+  readonly strokeWidth: number;
+}) {
+  const store = useStore();
+  const provider = unitProviders[unit];
+  const motion = useMemo(() => new RingMotion(PROGRESS_UNITS[unit].maximum), [unit]);
+  const [position, setPosition] = useState(0);
+
+  useEffect(() => {
+    let stopFrames: (() => void) | undefined;
+    const follow = () => {
+      const t = now();
+      setPosition(motion.valueAt(t));
+      if (!motion.isMoving(t)) {
+        stopFrames?.();
+        stopFrames = undefined;
+      }
+    };
+    const onValue = () => {
+      motion.setValue(store.get(provider), now());
+      stopFrames ??= frameScheduler.subscribe(follow);
+    };
+    const unsubscribe = store.sub(provider, onValue);
+    onValue();
+    return () => {
+      unsubscribe();
+      stopFrames?.();
+    };
+  }, [store, provider, motion]);
+
+  const canvasSide = size + strokeWidth;
+  const draw = useCallback(
+    (ctx: CanvasRenderingContext2D) =>
+      paintProgressRing(ctx, canvasSide / 2, canvasSide / 2, position, motion.maximum, {
+        size,
+        strokeWidth,
+        colors: gradientColors([color]).map(argbToCss),
+        backColor: argbToCss(withOpacity(color, 0.3)),
+      }),
+    [canvasSide, position, motion, size, strokeWidth, color],
+  );
+  return (
+    <div
+      className="progress-ring"
+      data-progress-ring={unit}
+      data-progress-value={position}
+      style={{
+        width: canvasSide,
+        height: canvasSide,
+        left: (SIDE - canvasSide) / 2,
+        top: (SIDE - canvasSide) / 2,
+      }}
+    >
+      <FaceCanvas width={canvasSide} height={canvasSide} draw={draw} />
+    </div>
+  );
+});
+
+const RING_STROKE = 0.08 * SIDE;
+
+function RingsLayout({
+  style,
+  isDark,
+  showDate,
+}: {
+  readonly style: ProgressStyle;
+  readonly isDark: boolean;
+  readonly showDate: boolean;
+}) {
+  return (
+    <div className="progress-face progress-face--rings" data-face-style={style.id}>
+      <ProgressRing unit="hour" color={style.hourColor} size={SIDE} strokeWidth={RING_STROKE} />
+      <ProgressRing
+        unit="minute"
+        color={style.minuteColor}
+        size={SIDE - 2 * RING_STROKE}
+        strokeWidth={RING_STROKE}
+      />
+      <ProgressRing
+        unit="second"
+        color={style.secondColor}
+        size={SIDE - 4 * RING_STROKE}
+        strokeWidth={RING_STROKE}
+      />
+      {showDate && (
+        <div className="progress-face__middle">
+          <ClockDatePart darkKey={isDark} fontSize={4} />
+          <div className="progress-face__time">
+            <ClockTextPart mode={ClockTextMode.hour} darkKey={isDark} />
+            <ClockTextPart mode={ClockTextMode.colon} darkKey={isDark} />
+            <ClockTextPart mode={ClockTextMode.minute} darkKey={isDark} />
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}
+
+function BarsLayout({
+  style,
+  isDark,
+  showDate,
+}: {
+  readonly style: ProgressStyle;
+  readonly isDark: boolean;
+  readonly showDate: boolean;
+}) {
+  return (
+    <div className="progress-face progress-face--bars" data-face-style={style.id}>
+      {showDate && <ClockDatePart darkKey={isDark} fontSize={4} />}
+      <ProgressBar unit="hour" darkKey={isDark} color={style.hourColor} />
+      <ProgressBar unit="minute" darkKey={isDark} color={style.minuteColor} />
+      <ProgressBar unit="second" darkKey={isDark} color={style.secondColor} />
+    </div>
+  );
+}
+
+/**
+ * The progress face: DOM bars whose fills slide by a CSS transform transition,
+ * or three canvas rings (a round-capped arc that grows through a cap shape at
+ * the start, which CSS cannot draw) animated frame by frame only while they move.
+ */
+export function ProgressFaceBuild({ style }: FaceBuildProps<ProgressStyle>) {
+  const isDark = useAtomValue(BackgroundProvider).isDark;
+  const showDate = useAtomValue(IsShowDateProvider);
+  return style.circular ? (
+    <RingsLayout style={style} isDark={isDark} showDate={showDate} />
+  ) : (
+    <BarsLayout style={style} isDark={isDark} showDate={showDate} />
+  );
+}
