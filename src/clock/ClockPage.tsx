@@ -11,7 +11,6 @@ import { ClockBackdrop } from '../decoration/ClockBackdrop';
 import { useAppLocalizations } from '../l10n';
 import { webOrientation } from '../platform/orientation';
 import { PrefKeys } from '../storage/prefKeys';
-import { runInAppUpdate } from '../about/update';
 import { ClockFaceView } from './faces/ClockFaceView';
 import { ClockSizerProvider } from './displaySettings';
 import {
@@ -74,11 +73,18 @@ export function ClockPage() {
   useEffect(() => {
     const subscriber: RouteAware = { didPush: logClockPageView, didPopNext: logClockPageView };
     routeObserver.subscribe(subscriber, homeRoute);
-    if (getRemoteBool('is_check_update')) void runInAppUpdate();
+    let mounted = true;
+    const updateHost = { store, isMounted: () => mounted };
+    // The update flow is its own chunk: most starts have nothing to offer.
+    void import('../about/update').then((update) => {
+      update.reportCompletedUpdate(updateHost);
+      if (getRemoteBool('is_check_update')) void update.runInAppUpdate(updateHost);
+    });
     const timer = shouldShowClockPageTutorial(store.get(sharedPreferencesProvider))
       ? setTimeout(() => setTutorial(true), TUTORIAL_DELAY_MS)
       : undefined;
     return () => {
+      mounted = false;
       routeObserver.unsubscribe(subscriber);
       clearTimeout(timer);
     };
