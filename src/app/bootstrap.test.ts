@@ -6,12 +6,12 @@ import { openAppDatabase } from '../storage/database';
 import { ClockModelProvider } from '../storage/providers';
 import { ClockModel } from '../storage/models';
 import { bootstrapApp, type StartupDeps } from './bootstrap';
-import { UnimplementedError } from './overrideRequired';
+import { UnimplementedError } from '../storage/overrideRequired';
 import {
   clockModelRepositoryProvider,
   packageInfoProvider,
   sharedPreferencesProvider,
-} from './providers';
+} from '../storage/startupProviders';
 import { createStore } from 'jotai';
 
 const info = {

@@ -14,7 +14,7 @@ import {
   focusRepositoryProvider,
   packageInfoProvider,
   sharedPreferencesProvider,
-} from './providers';
+} from '../storage/startupProviders';
 
 export type AppStore = ReturnType<typeof createStore>;
 

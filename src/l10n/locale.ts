@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { sharedPreferencesProvider } from '../app/providers';
+import { sharedPreferencesProvider } from '../storage/startupProviders';
 import type { PreferenceStore } from '../platform/preferences';
 import { PrefKeys } from '../storage/prefKeys';
 import { reportedLanguageCode } from './languageCode';

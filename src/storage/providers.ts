@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { clockModelRepositoryProvider, sharedPreferencesProvider } from '../app/providers';
+import { clockModelRepositoryProvider, sharedPreferencesProvider } from './startupProviders';
 import { ClockModel } from './models';
 import { PrefKeys } from './prefKeys';
 

@@ -147,7 +147,9 @@ describe('openAppDatabase', () => {
     const services = freshServices();
     const first = await openAppDatabase(services);
     expect(first.inMemory).toBe(false);
-    await new ClockModelRepository(first).saveClockModel(new ClockModel({ backgroundName: 'dark' }));
+    await new ClockModelRepository(first).saveClockModel(
+      new ClockModel({ backgroundName: 'dark' }),
+    );
     first.engine.dexie.close();
     // A second start over the same IndexedDB sees the record.
     const again = await openAppDatabase(services);
@@ -175,7 +177,9 @@ describe('openAppDatabase', () => {
       expect(memDb.inMemory).toBe(true);
       expect(spy).toHaveBeenCalledOnce();
       // The fallback is its own memory database, not the page's IndexedDB.
-      await new ClockModelRepository(memDb).saveClockModel(new ClockModel({ backgroundName: 'dark' }));
+      await new ClockModelRepository(memDb).saveClockModel(
+        new ClockModel({ backgroundName: 'dark' }),
+      );
       const pageDb = await openAppDatabase(page);
       expect(await new ClockModelRepository(pageDb).loadOrCreateClockModel()).toEqual(
         new ClockModel(),

@@ -9,7 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import { reportNonFatal, reportViewError, type SelfReportingBoundary } from '../../analytics/crash';
-import { clockModelRepositoryProvider } from '../../app/providers';
+import { clockModelRepositoryProvider } from '../../storage/startupProviders';
 import { ClockType, type ClockModel } from '../../storage/models';
 import { ClockModelProvider } from '../../storage/providers';
 import { ClockTypeProvider, SpecificConfigProvider } from '../displaySettings';

@@ -1,5 +1,8 @@
 import { createStore } from 'jotai';
-import { clockModelRepositoryProvider, sharedPreferencesProvider } from '../../app/providers';
+import {
+  clockModelRepositoryProvider,
+  sharedPreferencesProvider,
+} from '../../storage/startupProviders';
 import { memoryPreferenceStore } from '../../platform/preferences';
 import type { AppDatabase } from '../../storage/database';
 import { ClockModel } from '../../storage/models';

@@ -3,7 +3,7 @@ process.env.TZ = 'Europe/Berlin';
 
 import { createStore } from 'jotai';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { sharedPreferencesProvider } from '../../app/providers';
+import { sharedPreferencesProvider } from '../../storage/startupProviders';
 import { memoryPreferenceStore } from '../../platform/preferences';
 import {
   periodicDateProvider,

@@ -1,6 +1,6 @@
 import { createStore, type Atom } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sharedPreferencesProvider } from '../../app/providers';
+import { sharedPreferencesProvider } from '../../storage/startupProviders';
 import { memoryPreferenceStore, type PreferenceStore } from '../../platform/preferences';
 import { PeriodicMode } from '../../storage/models';
 import { PrefKeys } from '../../storage/prefKeys';

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { Provider } from 'jotai';
-import { sharedPreferencesProvider } from '../../../app/providers';
+import { sharedPreferencesProvider } from '../../../storage/startupProviders';
 import { memoryPreferenceStore } from '../../../platform/preferences';
 import { ClockModel, ClockType } from '../../../storage/models';
 import { isPortraitProvider } from '../../orientation';

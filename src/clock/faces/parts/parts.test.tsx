@@ -5,7 +5,7 @@ import { act, cleanup, render } from '@testing-library/react';
 import { Provider } from 'jotai';
 import { Profiler, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sharedPreferencesProvider } from '../../../app/providers';
+import { sharedPreferencesProvider } from '../../../storage/startupProviders';
 import { applyLocale, makeLocale } from '../../../l10n/locale';
 import { memoryPreferenceStore } from '../../../platform/preferences';
 import { ClockModel } from '../../../storage/models';
