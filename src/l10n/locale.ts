@@ -201,3 +201,14 @@ export const onLanguageSelected = atom(null, (get, set, row: number) => {
   );
   set(applyLocale, resolveSupportedLocale(language, script));
 });
+
+/**
+ * Takes the language stored by another tab of this profile; nothing is written
+ * back. While no language is stored the current one stays.
+ */
+export const adoptStoredLocale = atom(null, (get, set) => {
+  const prefs = get(sharedPreferencesProvider);
+  const language = prefs.getString(PrefKeys.languageCode);
+  if (language === undefined) return;
+  set(applyLocale, resolveSupportedLocale(language, prefs.getString(PrefKeys.scriptCode)));
+});

@@ -42,6 +42,15 @@ export const darkModeProvider = atom(
     },
 );
 
+/**
+ * Takes the flag stored by another tab of this profile: the theme follows, and
+ * nothing is written back.
+ */
+export const adoptStoredDarkMode = atom(null, (get, set) => {
+  const stored = get(sharedPreferencesProvider).getBool(PrefKeys.isDarkMode) ?? false;
+  if (get(darkModeProvider).isDarkMode !== stored) set(darkModeState, { isDarkMode: stored });
+});
+
 /** Changes the theme and stores the flag; an equal value does nothing. */
 export const setDarkMode = atom(null, (get, set, value: boolean) => {
   if (get(darkModeProvider).isDarkMode === value) return;

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IDBFactory, IDBKeyRange as FakeKeyRange } from 'fake-indexeddb';
 import * as crash from '../analytics/crash';
 import { OPEN_TIMEOUT_MS, openAppDatabase, type AppDatabase } from './database';
@@ -67,12 +67,9 @@ describe('ClockModelRepository', () => {
 });
 
 describe('FocusRepository.countTodayFocus', () => {
-  const savedTz = process.env.TZ;
   beforeAll(() => {
-    process.env.TZ = 'Europe/Berlin';
-  });
-  afterAll(() => {
-    process.env.TZ = savedTz;
+    // The unit run's zone, which has daylight-saving changes.
+    expect(Intl.DateTimeFormat().resolvedOptions().timeZone).toBe('Europe/Berlin');
   });
 
   const at = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0) =>

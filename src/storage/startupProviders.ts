@@ -1,7 +1,7 @@
 import type { PreferenceStore } from '../platform/preferences';
 import type { PackageInfo } from '../platform/packageInfo';
 import type { AppDatabase } from './database';
-import type { ClockModelRepository, FocusRepository } from './repositories';
+import type { ClockModelRepositoryPort, FocusRepositoryPort } from './repositories';
 import { startupProvider } from './overrideRequired';
 
 /** The five values only start-up can make; everything else reads them through these. */
@@ -9,8 +9,9 @@ export const sharedPreferencesProvider = startupProvider<PreferenceStore>(
   'sharedPreferencesProvider',
 );
 export const databaseProvider = startupProvider<AppDatabase>('databaseProvider');
-export const clockModelRepositoryProvider = startupProvider<ClockModelRepository>(
+export const clockModelRepositoryProvider = startupProvider<ClockModelRepositoryPort>(
   'clockModelRepositoryProvider',
 );
-export const focusRepositoryProvider = startupProvider<FocusRepository>('focusRepositoryProvider');
+export const focusRepositoryProvider =
+  startupProvider<FocusRepositoryPort>('focusRepositoryProvider');
 export const packageInfoProvider = startupProvider<PackageInfo>('packageInfoProvider');
