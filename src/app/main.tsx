@@ -45,3 +45,5 @@ export function main(): void {
       onStartupError(error, error instanceof Error ? error.stack : undefined),
     );
 }
+
+main();

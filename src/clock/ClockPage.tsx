@@ -3,13 +3,13 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { LogScreen, logScreenView } from '../analytics/events';
 import { getRemoteBool } from '../analytics/remoteConfig';
 import { homeRoute, navigatorAtom, routeObserver, type RouteAware } from '../app/navigation';
-import { sharedPreferencesProvider } from '../app/providers';
-import { PlaceholderPage } from '../app/PlaceholderPage';
+import { sharedPreferencesProvider } from '../storage/startupProviders';
+import { openPage } from '../app/routes';
 import { Spotlight } from '../common/spotlight/Spotlight';
 import { useElementSize } from '../common/useElementSize';
 import { ClockBackdrop } from '../decoration/ClockBackdrop';
 import { useAppLocalizations } from '../l10n';
-import { webOrientation } from '../platform/orientation';
+import { webOrientation } from '../platform/screenOrientation';
 import { PrefKeys } from '../storage/prefKeys';
 import { ClockFaceView } from './faces/ClockFaceView';
 import { ClockSizerProvider } from './displaySettings';
@@ -97,16 +97,15 @@ export function ClockPage() {
     void store.get(sharedPreferencesProvider).setBool(PrefKeys.isShowedCPG, true);
   }, [store]);
 
-  const actions = useMemo<ClockToolbarActions>(() => {
-    const open = (name: string, title: string) => () =>
-      navigator?.push({ name, kind: 'page', build: () => <PlaceholderPage title={title} /> });
-    return {
-      openDecorationPage: open('decoration', toolbarLabels.decoration),
-      openPomodoroPage: open('pomodoro', toolbarLabels.pomodoro),
-      openUsPage: open('about', l10n.aboutUs),
+  const actions = useMemo<ClockToolbarActions>(
+    () => ({
+      openDecorationPage: () => void openPage(navigator, 'decoration'),
+      openPomodoroPage: () => void openPage(navigator, 'pomodoro'),
+      openUsPage: () => void openPage(navigator, 'about'),
       toggleOrientation: () => void toggleOrientation(store, orientation()),
-    };
-  }, [navigator, store, l10n]);
+    }),
+    [navigator, store],
+  );
 
   const shown = pageState === ClockPageState.operation;
   return (
