@@ -3,7 +3,6 @@ import { createRoot } from 'react-dom/client';
 import { Provider } from 'jotai';
 import { installGlobalErrorCapture, onStartupError, viewErrorCallbacks } from '../analytics/crash';
 import { loadDefaultFont } from '../decoration/defaultFont';
-import { registerServiceWorker } from '../platform/appUpdate';
 import { webHistory } from '../platform/history';
 import { bootstrapApp, webStartupDeps, type AppStore } from './bootstrap';
 import { Navigator, navigatorAtom } from './navigation';
@@ -38,7 +37,9 @@ export function main(): void {
     .then(() => {
       // Offline use and updates come from the built app's service worker.
       if (import.meta.env.PROD) {
-        registerServiceWorker({ scriptUrl: `${import.meta.env.BASE_URL}sw.js` });
+        void import('../platform/appUpdate').then(({ registerServiceWorker }) =>
+          registerServiceWorker({ scriptUrl: `${import.meta.env.BASE_URL}sw.js` }),
+        );
       }
     })
     .catch((error: unknown) =>

@@ -57,7 +57,12 @@ export async function openPage(
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (msg) => {
-    if (msg.type() === 'error') errors.push(msg.text());
+    if (msg.type() !== 'error') return;
+    // A failed resource load names its address only in the message's location.
+    const where = msg.location().url;
+    errors.push(
+      /^Failed to load resource/.test(msg.text()) && where ? `${msg.text()} ${where}` : msg.text(),
+    );
   });
   page.on('pageerror', (err) => errors.push(String(err)));
   return { context, page, errors };

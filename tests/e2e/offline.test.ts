@@ -111,7 +111,10 @@ describe('installed app', () => {
     const { installabilityErrors } = (await cdp.send('Page.getInstallabilityErrors')) as {
       installabilityErrors: { errorId: string }[];
     };
-    expect(installabilityErrors.map((e) => e.errorId)).toEqual([]);
+    // A test profile is an incognito one, which Chromium never installs to; nothing else may fail.
+    expect(
+      installabilityErrors.map((e) => e.errorId).filter((id) => id !== 'in-incognito'),
+    ).toEqual([]);
     const manifest = (await (await page.request.get('/manifest.webmanifest')).json()) as {
       icons: { sizes: string; purpose: string }[];
     };
@@ -137,15 +140,13 @@ describe('installed app', () => {
       await waitForController(page);
       await build.stop();
       await context.setOffline(true);
-      page.on('requestfailed', (r) => console.log('FAILED', r.url(), r.failure()?.errorText));
       await page.reload();
       await page.getByTestId('clock-page').waitFor();
       const first = await secondsText(page);
       await expect.poll(() => secondsText(page), { timeout: 5000 }).not.toBe(first);
-      // The only errors allowed are the failed requests of a network that is gone.
-      expect(errors.filter((e) => !/ERR_INTERNET_DISCONNECTED|Failed to fetch/.test(e))).toEqual(
-        [],
-      );
+      // The remote switches cannot be fetched with the network gone: the app keeps the
+      // values activated at the last start. That failed request is the only error allowed.
+      expect(errors.filter((e) => !/net::ERR_\w+ .*\/remote-config\.json$/.test(e))).toEqual([]);
     } finally {
       await context.close();
       await build.stop();
