@@ -5,7 +5,8 @@ import { ClockType, type ClockModel } from '../../storage/models';
 import { colorByName, colorForDark, primaryColor } from '../palette';
 import { defineClockFace, type ClockFace, type Size } from './ClockFace';
 import { emptyFace } from './EmptyFace';
-import { NumberFlipFaceBuild } from './flip';
+import { FLIP_DESIGN_SIZE, NumberFlipFaceBuild } from './flip';
+import { NUMBER_BOX_SIZE } from './digits/numberBoxSize';
 import { lazyFaceBuild } from './lazyFace';
 import type { AnalogSimpleStyle } from './styles/analogSimpleStyles';
 import type { AnalogWoodStyle } from './styles/analogWoodStyles';
@@ -18,8 +19,6 @@ import type { ProgressStyle } from './styles/progressStyles';
 import type { RingStyle } from './styles/ringStyles';
 
 const square: Size = { width: 100, height: 100 };
-const flipSize: Size = { width: 100, height: 213 };
-const boxSize: Size = { width: 10, height: 21.3 };
 
 const WHITE: ArgbColor = 0xffffffff;
 const WHITE_54: ArgbColor = 0x8affffff;
@@ -33,12 +32,14 @@ const WHITE_54: ArgbColor = 0x8affffff;
 
 export const NumberFlipFace = defineClockFace<NumberFlipStyle>({
   name: 'NumberFlipFace',
-  designSize: flipSize,
+  designSize: FLIP_DESIGN_SIZE,
   turnsInLandscape: true,
   square: false,
   darkFromBackground: false,
   catalog: faceStyleCatalogs[ClockType.numberFlip],
-  effectColors: (s) => [s.cardBackground instanceof ColorBackground ? s.cardBackground.color : WHITE],
+  effectColors: (s) => [
+    s.cardBackground instanceof ColorBackground ? s.cardBackground.color : WHITE,
+  ],
   buildFace: NumberFlipFaceBuild,
 });
 
@@ -110,7 +111,7 @@ export const NumberSimpleFace = defineClockFace<NumberSimpleStyle>({
 
 export const NumberBoxFace = defineClockFace<NumberBoxStyle>({
   name: 'NumberBoxFace',
-  designSize: boxSize,
+  designSize: NUMBER_BOX_SIZE,
   turnsInLandscape: true,
   square: false,
   darkFromBackground: false,
@@ -118,7 +119,7 @@ export const NumberBoxFace = defineClockFace<NumberBoxStyle>({
   effectColors: (s) => [s.middleColor, s.outerColor, s.innerColor],
   buildFace: lazyFaceBuild(
     () => import('./digits/NumberBoxFace').then((m) => m.NumberBoxFaceBuild),
-    boxSize,
+    NUMBER_BOX_SIZE,
     true,
   ),
 });

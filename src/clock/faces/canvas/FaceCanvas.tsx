@@ -16,7 +16,11 @@ export interface FaceCanvasProps {
 }
 
 /** Device pixels per design unit for a canvas shown at this on-screen size. */
-export function backingScale(cssWidth: number, layoutWidth: number, devicePixelRatio: number): number {
+export function backingScale(
+  cssWidth: number,
+  layoutWidth: number,
+  devicePixelRatio: number,
+): number {
   const ratio = Math.min(Math.max(devicePixelRatio || 1, 1), FACE_MAX_PIXEL_RATIO);
   const onScreen = layoutWidth > 0 && cssWidth > 0 ? cssWidth / layoutWidth : 1;
   return onScreen * ratio;

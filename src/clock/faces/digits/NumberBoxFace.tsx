@@ -10,9 +10,8 @@ import { ClockDatePart } from '../parts/ClockDatePart';
 import { ClockTextMode, ClockTextPart } from '../parts/ClockTextPart';
 import type { NumberBoxStyle } from '../styles/numberBoxStyles';
 import '../faces.css';
+import { NUMBER_BOX_SIZE } from './numberBoxSize';
 
-/** The face's design size, portrait way up. */
-export const NUMBER_BOX_SIZE = { width: 10, height: 21.3 } as const;
 /**
  * CSS pixels per design unit inside the face: at one pixel a unit the browser
  * would snap the tiles' edges and radii to whole pixels before the face view's
@@ -147,9 +146,7 @@ export function NumberBoxFaceBuild({ style }: FaceBuildProps<NumberBoxStyle>) {
           side={S}
           main={<ClockTextPart mode={ClockTextMode.hour} darkKey />}
           corner={parts.hour.amPm ? <ClockTextPart mode={ClockTextMode.amPm} darkKey /> : undefined}
-          date={
-            parts.hour.date ? <ClockDatePart darkKey fontSize={8 * DETAIL} /> : undefined
-          }
+          date={parts.hour.date ? <ClockDatePart darkKey fontSize={8 * DETAIL} /> : undefined}
         />
         <NumberBoxTile
           unit="minute"

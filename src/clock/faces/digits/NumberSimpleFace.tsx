@@ -31,7 +31,11 @@ export interface NumberSimpleParts {
 
 export function numberSimpleParts(
   layoutB: boolean,
-  flags: { readonly is24Hour: boolean; readonly isHighPrecision: boolean; readonly showDate: boolean },
+  flags: {
+    readonly is24Hour: boolean;
+    readonly isHighPrecision: boolean;
+    readonly showDate: boolean;
+  },
 ): NumberSimpleParts {
   const amPm = flags.is24Hour ? null : layoutB ? 'minuteBottomRight' : 'hourTopLeft';
   return { date: flags.showDate, amPm, seconds: !layoutB && flags.isHighPrecision };
@@ -91,11 +95,7 @@ export function NumberSimpleLayoutB() {
       <div className="number-simple__stack">
         <ClockTextPart mode={ClockTextMode.minute} darkKey={isDark} />
         {parts.amPm && (
-          <div
-            className="number-simple__corner"
-            data-corner="amPm"
-            style={{ right: 0, bottom: 0 }}
-          >
+          <div className="number-simple__corner" data-corner="amPm" style={{ right: 0, bottom: 0 }}>
             <ClockTextPart mode={ClockTextMode.amPm} darkKey={isDark} fontSize={1.5 * UNIT} />
           </div>
         )}

@@ -1,5 +1,6 @@
 import { useAtomValue, type Atom } from 'jotai';
 import { memo, useMemo } from 'react';
+import { BackgroundProvider } from '../../../decoration/backgrounds';
 import { IsShowDateProvider } from '../../../storage/providers';
 import {
   Is24HourFormatProvider,
@@ -236,17 +237,21 @@ export interface NumberFlipThreeCardsProps {
   readonly showDate: boolean;
 }
 
-/** The date line above hour, minute and second. */
+/**
+ * The date line above hour, minute and second. It stands on the page background,
+ * so the background's dark flag picks its colour, not the cards'.
+ */
 export const NumberFlipThreeCards = memo(function NumberFlipThreeCards({
   isPortrait,
   style,
   showDate,
 }: NumberFlipThreeCardsProps) {
+  const backgroundIsDark = useAtomValue(BackgroundProvider).isDark;
   return (
     <div className="number-flip" data-flip-layout="threeCards" style={layoutBox(isPortrait)}>
       {showDate && (
         <div className="number-flip__date-line">
-          <ClockDatePart darkKey={style.cardBackground.isDark} fontSize={FLIP_DATE_FONT_SIZE} />
+          <ClockDatePart darkKey={backgroundIsDark} fontSize={FLIP_DATE_FONT_SIZE} />
         </div>
       )}
       <div

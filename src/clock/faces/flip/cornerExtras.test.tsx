@@ -85,6 +85,32 @@ describe('corner extras', () => {
     expect(corner('hour')).toBe('Am');
     expect(corner('minute')).toBe('07');
   });
+
+  it.each([
+    ['white', 'dark'],
+    ['dark', 'light'],
+  ])(
+    'three cards on the %s background: the date line is %s whatever the cards, the card texts follow the cards',
+    (backgroundName) => {
+      const colours = (styleId: number) => {
+        const { container, unmount } = mountFlipFace({ styleId, backgroundName, is24Hour: false });
+        const dateLine = container.querySelector<HTMLElement>('.number-flip__date-line span');
+        const amPm = container.querySelector<HTMLElement>('[data-corner="amPm"] span');
+        const seen = { dateLine: dateLine?.style.color, amPm: amPm?.style.color };
+        unmount();
+        return seen;
+      };
+      // Style 2 has white cards, style 3 black ones; both have three cards.
+      const light = colours(2);
+      const dark = colours(3);
+      expect(light.dateLine).toBeTruthy();
+      expect(dark.dateLine).toBe(light.dateLine);
+      expect(dark.amPm).not.toBe(light.amPm);
+      // The line over a light page reads in the same colour as the text on white cards.
+      if (backgroundName === 'white') expect(light.dateLine).toBe(light.amPm);
+      else expect(light.dateLine).toBe(dark.amPm);
+    },
+  );
 });
 
 describe('cardPaint', () => {

@@ -13,6 +13,7 @@ export interface FaceSetup {
   readonly is24Hour?: boolean;
   readonly showDate?: boolean;
   readonly isPortrait?: boolean;
+  readonly backgroundName?: string;
 }
 
 /**
@@ -25,6 +26,7 @@ export function mountFlipFace({
   is24Hour = false,
   showDate = true,
   isPortrait = true,
+  backgroundName = 'white',
 }: FaceSetup) {
   const model = new ClockModel({
     id: 1,
@@ -33,6 +35,7 @@ export function mountFlipFace({
     isHighPrecisionDisplay: isHighPrecision,
     is24HourFormat: is24Hour,
     isShowDate: showDate,
+    backgroundName,
   });
   const { store } = clockStore(model, { prefs: { languageCode: 'en' } });
   store.set(isPortraitProvider, isPortrait);

@@ -34,7 +34,11 @@ interface RingProps {
   readonly colors: readonly ArgbColor[];
 }
 
-const providers = { hour: ringHourProvider, minute: ringMinuteProvider, second: ringSecondProvider };
+const providers = {
+  hour: ringHourProvider,
+  minute: ringMinuteProvider,
+  second: ringSecondProvider,
+};
 
 /** One ring on its own canvas, drawn again only when its own value changes. */
 const Ring = memo(function Ring({ unit, colors }: RingProps) {

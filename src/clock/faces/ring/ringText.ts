@@ -1,6 +1,10 @@
 const formats = new Map<string, Intl.DateTimeFormat>();
 
-function format(key: string, tag: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+function format(
+  key: string,
+  tag: string,
+  options: Intl.DateTimeFormatOptions,
+): Intl.DateTimeFormat {
   const cacheKey = `${key}|${tag}`;
   let formatter = formats.get(cacheKey);
   if (!formatter) {

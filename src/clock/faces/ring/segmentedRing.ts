@@ -59,7 +59,11 @@ export function paintSegmentedRing(ctx: RingContext, cx: number, cy: number, rin
   const value = Math.min(Math.max(Math.trunc(ring.value), 0), ring.count);
   ctx.lineWidth = ring.strokeWidth;
   ctx.lineCap = 'butt';
-  const strokeRange = (from: number, to: number, style: CanvasRenderingContext2D['strokeStyle']) => {
+  const strokeRange = (
+    from: number,
+    to: number,
+    style: CanvasRenderingContext2D['strokeStyle'],
+  ) => {
     if (from >= to) return;
     ctx.beginPath();
     for (let i = from; i < to; i++) {
@@ -75,7 +79,9 @@ export function paintSegmentedRing(ctx: RingContext, cx: number, cy: number, rin
   if (value > 0) {
     const gradient = ctx.createConicGradient(-Math.PI / 2, cx, cy);
     const stops = [0, 1 / 3, 2 / 3, 1];
-    ring.colors.slice(0, 4).forEach((color, i) => gradient.addColorStop(stops[i], argbToCss(color)));
+    ring.colors
+      .slice(0, 4)
+      .forEach((color, i) => gradient.addColorStop(stops[i], argbToCss(color)));
     strokeRange(0, value, gradient);
   }
   strokeRange(value, ring.count, argbToCss(withOpacity(ring.colors[3], DIM_OPACITY)));
