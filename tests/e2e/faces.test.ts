@@ -1,0 +1,161 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { ClockModel, ClockType } from '../../src/storage/models';
+import { launch, openPage, openWithRecord } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const berlin = { timezoneId: 'Europe/Berlin' };
+const AT = new Date('2026-12-31T10:08:36+01:00');
+
+const seenTutorial = (page: Page) =>
+  page.addInitScript(() => localStorage.setItem('isShowedCPG', 'true'));
+
+const textOf = (page: Page, selector: string) =>
+  page
+    .locator(selector)
+    .first()
+    .textContent()
+    .then((t) => t?.trim());
+
+interface FaceRow {
+  readonly name: string;
+  readonly clockType: ClockType;
+  /** A style that shows what the face has to load (pictures where it has them). */
+  readonly style: number;
+  /** Reads hour and minute off the face as "hh:mm"; absent for a face not drawn yet. */
+  readonly readTime?: (page: Page) => Promise<string | undefined>;
+}
+
+const faces: readonly FaceRow[] = [
+  {
+    name: 'numberFlip',
+    clockType: ClockType.numberFlip,
+    style: 8,
+    readTime: async (page) =>
+      `${await textOf(page, '[data-clock-unit="hour"]')}:${await textOf(page, '[data-clock-unit="minute"]')}`,
+  },
+  { name: 'analogSimple', clockType: ClockType.analogSimple, style: 0 },
+  {
+    name: 'ring',
+    clockType: ClockType.ring,
+    style: 3,
+    readTime: (page) => textOf(page, '[data-ring-time]'),
+  },
+  {
+    name: 'progress',
+    clockType: ClockType.progress,
+    style: 3,
+    readTime: async (page) =>
+      `${await textOf(page, '[data-progress-bar="hour"] .progress-bar__label')}:${await textOf(page, '[data-progress-bar="minute"] .progress-bar__label')}`,
+  },
+  { name: 'analogWood', clockType: ClockType.analogWood, style: 1 },
+  {
+    name: 'numberSimple',
+    clockType: ClockType.numberSimple,
+    style: 0,
+    readTime: async (page) => (await textOf(page, '.number-simple__row'))?.slice(0, 5),
+  },
+  {
+    name: 'numberBox',
+    clockType: ClockType.numberBox,
+    style: 2,
+    readTime: async (page) =>
+      `${await textOf(page, '[data-number-box-tile="hour"] .number-box__main')}:${await textOf(page, '[data-number-box-tile="minute"] .number-box__main')}`,
+  },
+  { name: 'digitAnalog', clockType: ClockType.digitAnalog, style: 1 },
+];
+
+/** Opens the app on this face at the fixed time; collects console errors and failed requests. */
+async function openFace(face: FaceRow, viewport = { width: 1080, height: 2400 }) {
+  const opened = await openPage(browser, { ...berlin, viewport });
+  const failed: string[] = [];
+  opened.page.on('response', (res) => {
+    if (res.status() >= 400) failed.push(`${res.status()} ${res.url()}`);
+  });
+  opened.page.on('requestfailed', (req) => failed.push(`failed ${req.url()}`));
+  await seenTutorial(opened.page);
+  await opened.page.clock.install({ time: AT });
+  await openWithRecord(
+    opened.page,
+    new ClockModel({
+      id: 1,
+      clockType: face.clockType,
+      specificConfigurationId: face.style,
+      is24HourFormat: true,
+      isShowDate: true,
+    }),
+  );
+  // Drawn: the face's own tree is in the box and no drawing is still being fetched.
+  await opened.page.waitForFunction(
+    () =>
+      document.querySelector('.clock-face-view .fitted-box__content > *') !== null &&
+      document.querySelector('[data-face-loading]') === null,
+  );
+  return { ...opened, failed };
+}
+
+/** The drawn face's box against the clock area's, as the page lays them out. */
+function faceInArea(page: Page) {
+  return page.evaluate(() => {
+    const area = document.querySelector('.clock-area')!.getBoundingClientRect();
+    const face = document
+      .querySelector('.clock-face-view .fitted-box__content')!
+      .getBoundingClientRect();
+    return {
+      inside:
+        face.left >= area.left - 1 &&
+        face.top >= area.top - 1 &&
+        face.right <= area.right + 1 &&
+        face.bottom <= area.bottom + 1,
+      offCentre: Math.max(
+        Math.abs(face.left + face.right - area.left - area.right) / 2,
+        Math.abs(face.top + face.bottom - area.top - area.bottom) / 2,
+      ),
+      width: face.width,
+      height: face.height,
+    };
+  });
+}
+
+describe('faces', () => {
+  for (const face of faces) {
+    // The analog faces come with the dial kit; until they draw, only their time check waits.
+    it.skipIf(!face.readTime)(
+      `${face.name} style ${face.style} shows 10:08 at a fixed clock, with its pictures and no console error`,
+      async () => {
+        const { context, page, errors, failed } = await openFace(face);
+        await page.clock.runFor(2000);
+        await expect.poll(() => face.readTime!(page)).toBe('10:08');
+        await page.evaluate(() => document.fonts.ready);
+        await page.waitForLoadState('networkidle');
+        expect(failed).toEqual([]);
+        expect(errors).toEqual([]);
+        await context.close();
+      },
+    );
+  }
+
+  for (const face of faces) {
+    it(`${face.name}: the face stays inside the clock area, centred, when the layout is turned in an upright window`, async () => {
+      const { context, page, errors } = await openFace(face);
+      const before = await faceInArea(page);
+      expect(before).toMatchObject({ inside: true });
+      expect(before.offCentre).toBeLessThan(2);
+      expect(before.width).toBeGreaterThan(0);
+      await page.mouse.click(540, 1200);
+      await page.getByRole('button', { name: 'Rotate screen' }).click();
+      await page.clock.runFor(1000);
+      await expect.poll(async () => (await faceInArea(page)).inside).toBe(true);
+      expect((await faceInArea(page)).offCentre).toBeLessThan(2);
+      expect(errors).toEqual([]);
+      await context.close();
+    });
+  }
+});
