@@ -1,5 +1,6 @@
 import { firstPaint, idleBusy, initialJs } from './pageCost.mjs';
 import { secondChange } from './secondChange.mjs';
+import { faceIdle } from './faceIdle.mjs';
 
 /**
  * Every figure `npm run bench` prints, in order. A measurement is
@@ -7,4 +8,4 @@ import { secondChange } from './secondChange.mjs';
  * (a fresh page of its own) and returns either { skipped: reason } or
  * { figures: [[label, text], ...], met: boolean }.
  */
-export const measurements = [secondChange, idleBusy, firstPaint, initialJs];
+export const measurements = [secondChange, idleBusy, firstPaint, initialJs, faceIdle];

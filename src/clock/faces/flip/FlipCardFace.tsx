@@ -1,4 +1,4 @@
-import { memo, type CSSProperties } from 'react';
+import { memo, type CSSProperties, type ReactNode } from 'react';
 import { argbToCss } from '../../../common/color';
 import { assetUrl } from '../../../common/assets';
 import {
@@ -38,6 +38,8 @@ export interface FlipCardFaceProps {
   readonly textStyle: ClockTextStyle;
   /** Set on the one copy of the face that reports the unit it shows. */
   readonly unit?: FlipCardUnit;
+  /** Drawn over the digits, inside the face, so it folds with the half it lies in. */
+  readonly children?: ReactNode;
 }
 
 /** One full card face: the painted square with its digits grown to fill it. */
@@ -47,6 +49,7 @@ export const FlipCardFace = memo(function FlipCardFace({
   text,
   textStyle,
   unit,
+  children,
 }: FlipCardFaceProps) {
   return (
     <div
@@ -62,6 +65,7 @@ export const FlipCardFace = memo(function FlipCardFace({
           {text}
         </span>
       </FittedBox>
+      {children}
     </div>
   );
 });

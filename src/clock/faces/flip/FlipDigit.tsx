@@ -16,11 +16,21 @@ export const FLIP_GAP = 0.5;
 export const FLIP_PERSPECTIVE = 500;
 
 /**
- * Draws the whole card face for a value. `marksUnit` is true for exactly one of
- * the copies a card holds (the fixed lower half, which always shows the newest
- * value), so that only one element per unit reports the time shown.
+ * The four copies of a face a card holds: its fixed halves and, while it flips,
+ * the two flaps. Each copy shows one half; the other is clipped away.
  */
-export type FlipFaceBuilder = (value: number, marksUnit: boolean) => ReactNode;
+export type FlipCopy = 'upper' | 'lower' | 'upperFlap' | 'lowerFlap';
+
+/** Whether a copy shows the upper half of the face. */
+export const showsUpperHalf = (copy: FlipCopy): boolean => copy === 'upper' || copy === 'upperFlap';
+
+/**
+ * Draws the whole card face for a value, for one of its copies; what lies only
+ * in the half the copy does not show may be left out. The fixed halves always
+ * show the newest value, so elements that report what the card shows belong to
+ * them (the digits to the fixed lower half), once each.
+ */
+export type FlipFaceBuilder = (value: number, copy: FlipCopy) => ReactNode;
 
 export interface FlipDigitProps {
   /** The integer the card shows; the card follows every change of it. */
@@ -109,10 +119,10 @@ export const FlipDigit = memo(function FlipDigit({
     // the line both flaps turn about.
     <div className="flip-digit" style={{ width: side, height: side + gap, perspective }}>
       <Half side={side} gap={gap} lower={false}>
-        {buildFace(faces.upper, false)}
+        {buildFace(faces.upper, 'upper')}
       </Half>
       <Half side={side} gap={gap} lower>
-        {buildFace(faces.lower, true)}
+        {buildFace(faces.lower, 'lower')}
       </Half>
       {faces.upperFlap !== null && (
         <Half
@@ -124,7 +134,7 @@ export const FlipDigit = memo(function FlipDigit({
           style={flapStyle}
           onAnimationEnd={onFlipEnd}
         >
-          {buildFace(faces.upperFlap, false)}
+          {buildFace(faces.upperFlap, 'upperFlap')}
         </Half>
       )}
       {faces.lowerFlap !== null && (
@@ -136,7 +146,7 @@ export const FlipDigit = memo(function FlipDigit({
           className="flip-digit__flap"
           style={flapStyle}
         >
-          {buildFace(faces.lowerFlap, false)}
+          {buildFace(faces.lowerFlap, 'lowerFlap')}
         </Half>
       )}
     </div>

@@ -20,7 +20,14 @@ import { cardExtras, type FlipLayout } from './cornerExtras';
 import { cardPaint, CORNER_INSET, CORNER_TEXT_BOX, FlipCardFace } from './FlipCardFace';
 import { flipCardText, type FlipCardUnit } from './flipCardText';
 import { FittedBox } from '../../../common/FittedBox';
-import { FLIP_GAP, FLIP_PERSPECTIVE, FlipDigit, type FlipFaceBuilder } from './FlipDigit';
+import {
+  FLIP_GAP,
+  FLIP_PERSPECTIVE,
+  FlipDigit,
+  type FlipFaceBuilder,
+  showsUpperHalf,
+  type FlipCopy,
+} from './FlipDigit';
 
 /** The face's size in design units, portrait way up. */
 export const FLIP_DESIGN_SIZE = { width: 100, height: 213 } as const;
@@ -44,21 +51,25 @@ const unitProviders: { readonly [U in FlipCardUnit]: Atom<number> } = {
 };
 
 function cardFaceBuilder(
-  side: number,
+  layout: FlipLayout,
   style: NumberFlipStyle,
   unit: FlipCardUnit,
   textStyle: ClockTextStyle,
   is24Hour: boolean,
 ): FlipFaceBuilder {
+  const side = (layout === 'twoCards' ? TWO_CARD_SIDE : THREE_CARD_SIDE) * CARD_DETAIL;
   const paint = cardPaint(style.cardBackground, unit);
-  return (value, marksUnit) => (
+  const darkKey = style.cardBackground.isDark;
+  return (value, copy) => (
     <FlipCardFace
       side={side}
       paint={paint}
       text={flipCardText(unit, value, is24Hour)}
       textStyle={textStyle}
-      unit={marksUnit ? unit : undefined}
-    />
+      unit={copy === 'lower' ? unit : undefined}
+    >
+      <CornerExtras layout={layout} unit={unit} side={side} darkKey={darkKey} copy={copy} />
+    </FlipCardFace>
   );
 }
 
@@ -69,7 +80,7 @@ export function buildFlipCardFace(
   textStyle: ClockTextStyle,
   is24Hour: boolean,
 ): FlipFaceBuilder {
-  return cardFaceBuilder(TWO_CARD_SIDE * CARD_DETAIL, style, unit, textStyle, is24Hour);
+  return cardFaceBuilder('twoCards', style, unit, textStyle, is24Hour);
 }
 
 /** The face builder of a card of the three-card layout; it draws at `CARD_DETAIL` pixels a unit. */
@@ -79,7 +90,7 @@ export function buildCompactFlipCardFace(
   textStyle: ClockTextStyle,
   is24Hour: boolean,
 ): FlipFaceBuilder {
-  return cardFaceBuilder(THREE_CARD_SIDE * CARD_DETAIL, style, unit, textStyle, is24Hour);
+  return cardFaceBuilder('threeCards', style, unit, textStyle, is24Hour);
 }
 
 interface CornerExtrasProps {
@@ -88,18 +99,22 @@ interface CornerExtrasProps {
   /** The card side in the card's own pixels (`CARD_DETAIL` a unit). */
   readonly side: number;
   readonly darkKey: boolean;
+  /** The copy of the face: the date lies in the upper half, the corner text in the lower. */
+  readonly copy: FlipCopy;
 }
 
 /**
- * The small texts of a card. They lie over the card rather than inside each of
- * its face copies, so each shows once, and a flag change leaves the digits alone.
+ * The small texts of a card, drawn inside each copy of its face so that they
+ * fold with the halves. A copy draws only what lies in the half it shows.
  */
 const CornerExtras = memo(function CornerExtras({
   layout,
   unit,
   side,
   darkKey,
+  copy,
 }: CornerExtrasProps) {
+  const upper = showsUpperHalf(copy);
   const isHighPrecision = useAtomValue(IsHighPrecisionDisplayProvider);
   const is24Hour = useAtomValue(Is24HourFormatProvider);
   const showDate = useAtomValue(IsShowDateProvider);
@@ -110,10 +125,10 @@ const CornerExtras = memo(function CornerExtras({
 
   return (
     <>
-      {mode !== null && (
+      {mode !== null && !upper && (
         <div
           className="flip-card__corner"
-          data-corner={extras.amPm ? 'amPm' : 'seconds'}
+          data-corner={copy === 'lower' ? (extras.amPm ? 'amPm' : 'seconds') : undefined}
           style={{ right: inset, bottom: inset, width: box, height: box }}
         >
           <FittedBox width={box} height={box}>
@@ -121,8 +136,12 @@ const CornerExtras = memo(function CornerExtras({
           </FittedBox>
         </div>
       )}
-      {extras.date && (
-        <div className="flip-card__corner" data-corner="date" style={{ left: inset, top: inset }}>
+      {extras.date && upper && (
+        <div
+          className="flip-card__corner"
+          data-corner={copy === 'upper' ? 'date' : undefined}
+          style={{ left: inset, top: inset }}
+        >
           <ClockDatePart darkKey={darkKey} fontSize={FLIP_DATE_FONT_SIZE * CARD_DETAIL} />
         </div>
       )}
@@ -143,13 +162,7 @@ const FlipCard = memo(function FlipCard({ layout, unit, style }: FlipCardProps) 
   // Only the hour's digits depend on the hour format.
   const is24Hour = useAtomValue(Is24HourFormatProvider) && unit === 'hour';
   const buildFace = useMemo(
-    () =>
-      (layout === 'twoCards' ? buildFlipCardFace : buildCompactFlipCardFace)(
-        style,
-        unit,
-        textStyle,
-        is24Hour,
-      ),
+    () => cardFaceBuilder(layout, style, unit, textStyle, is24Hour),
     [layout, style, unit, textStyle, is24Hour],
   );
 
@@ -171,7 +184,6 @@ const FlipCard = memo(function FlipCard({ layout, unit, style }: FlipCardProps) 
           perspective={FLIP_PERSPECTIVE * CARD_DETAIL}
           buildFace={buildFace}
         />
-        <CornerExtras layout={layout} unit={unit} side={side * CARD_DETAIL} darkKey={darkKey} />
       </div>
     </div>
   );

@@ -1,4 +1,4 @@
-import { cleanup } from '@testing-library/react';
+import { act, cleanup } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ColorBackground, ImageBackground } from '../../../common/backgroundEntry';
 import { NumberFlipStyles } from '../styles/numberFlipStyles';
@@ -80,10 +80,10 @@ describe('corner extras', () => {
 
   it('shows the half-day mark and the seconds in the corners as the clock reads', () => {
     const { container } = mountFlipFace({ styleId: 0, isHighPrecision: true, is24Hour: false });
-    const corner = (unit: string) =>
-      container.querySelector(`[data-flip-card="${unit}"] [data-corner]`)?.textContent;
-    expect(corner('hour')).toBe('Am');
-    expect(corner('minute')).toBe('07');
+    const corner = (unit: string, name: string) =>
+      container.querySelector(`[data-flip-card="${unit}"] [data-corner="${name}"]`)?.textContent;
+    expect(corner('hour', 'amPm')).toBe('Am');
+    expect(corner('minute', 'seconds')).toBe('07');
   });
 
   it.each([
@@ -141,5 +141,46 @@ describe('cardPaint', () => {
     for (const unit of ['hour', 'minute', 'second'] as const) {
       expect(cardPaint(background as ColorBackground, unit)).toEqual({ backgroundColor: css });
     }
+  });
+});
+
+describe('corner texts while a card flips', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ now: new Date(2026, 0, 1, 9, 59, 58).getTime() });
+  });
+  afterEach(() => {
+    cleanup();
+    vi.useRealTimers();
+  });
+
+  /** The corners drawn in each half of a card, as "half:corner text". */
+  function cornersByHalf(card: Element | null) {
+    return [...(card?.querySelectorAll('.flip-digit__half') ?? [])].map((half) => {
+      const where = half.classList.contains('flip-digit__half--upper') ? 'upper' : 'lower';
+      const flap = half.classList.contains('flip-digit__flap') ? 'Flap' : '';
+      const corners = [...half.querySelectorAll('.flip-card__corner')].map((c) =>
+        c.textContent?.trim(),
+      );
+      return `${where}${flap}:${corners.join('|')}`;
+    });
+  }
+
+  it('draws the date in the upper halves and the corner text in the lower ones, flaps included', async () => {
+    const { container } = mountFlipFace({ styleId: 0, isHighPrecision: true, is24Hour: false });
+    // 09:59:58 -> 10:00:00: both cards flip; the flaps are mounted while they fold.
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(2100);
+    });
+    const hour = cornersByHalf(container.querySelector('[data-flip-card="hour"]'));
+    expect(hour).toEqual([
+      'upper:Thu, Jan 1, 2026',
+      'lower:Am',
+      'upperFlap:Thu, Jan 1, 2026',
+      'lowerFlap:Am',
+    ]);
+    const minute = cornersByHalf(container.querySelector('[data-flip-card="minute"]'));
+    expect(minute).toEqual(['upper:', 'lower:00', 'upperFlap:', 'lowerFlap:00']);
+    // Each card names its corners once, in its fixed halves.
+    expect(container.querySelectorAll('[data-flip-card="hour"] [data-corner]')).toHaveLength(2);
   });
 });

@@ -10,7 +10,7 @@ export {
   THREE_CARD_SIDE,
   TWO_CARD_SIDE,
 } from './NumberFlipCards';
-export { FLIP_GAP, FlipDigit, type FlipFaceBuilder } from './FlipDigit';
+export { FLIP_GAP, FlipDigit, type FlipCopy, type FlipFaceBuilder } from './FlipDigit';
 export { cardPaint, FlipCardFace } from './FlipCardFace';
 export { flipCardText, type FlipCardUnit } from './flipCardText';
 export { cardExtras, type CardExtras, type FlipLayout } from './cornerExtras';
