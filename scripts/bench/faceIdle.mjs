@@ -64,10 +64,13 @@ export const faceIdle = {
   title: `each face idle for ${SECONDS} s in second mode, 1080 x 2400 at DPR 1 (frames requested, busy share)`,
   target: `busy share at most ${BUSY_TARGET} % per face; no frames between ticks except while a progress ring moves`,
   async run({ browser, url }) {
+    // FACES=numberFlip,ring limits the run to those faces.
+    const only = process.env.FACES?.split(',');
     const encoder = await recordEncoder(root);
     try {
       const rows = [];
       for (const clockType of encoder.clockTypes) {
+        if (only && !only.includes(encoder.typeName(clockType))) continue;
         const styles = encoder.typeName(clockType) === 'numberFlip' ? [0, 2] : [0];
         for (const style of styles) {
           const bytes = encoder.encode({ clockType, specificConfigurationId: style });

@@ -73,6 +73,16 @@ export function FittedBox({
     const outer = box.current;
     const inner = content.current;
     if (!outer || !inner) return;
+    const given =
+      contentWidth !== undefined && contentHeight !== undefined
+        ? { width: contentWidth, height: contentHeight }
+        : null;
+    const apply = (scale: number) => {
+      if (inner.dataset.fitScale === String(scale)) return;
+      inner.style.transform = `scale(${scale})`;
+      inner.dataset.fitScale = String(scale);
+      signal.notify();
+    };
     const fit = () => {
       // A box not laid out (no layout engine) keeps the size it was asked for.
       const measured = { width: outer.clientWidth, height: outer.clientHeight };
@@ -80,18 +90,21 @@ export function FittedBox({
         measured.width > 0 && measured.height > 0
           ? measured
           : { width: width ?? 0, height: height ?? 0 };
-      const own =
-        contentWidth !== undefined && contentHeight !== undefined
-          ? { width: contentWidth, height: contentHeight }
-          : { width: inner.offsetWidth, height: inner.offsetHeight };
-      const scale = containScale(boxSize, own);
-      if (inner.dataset.fitScale === String(scale)) return;
-      inner.style.transform = `scale(${scale})`;
-      inner.dataset.fitScale = String(scale);
-      signal.notify();
+      apply(
+        containScale(boxSize, given ?? { width: inner.offsetWidth, height: inner.offsetHeight }),
+      );
     };
-    fit();
-    if (typeof ResizeObserver === 'undefined') return;
+    // The observer's first report comes after layout and before the first paint,
+    // so fitting there costs no layout of its own; measuring here would force one
+    // for every box mounted (a flip card mounts several a second). Where both
+    // sizes are known the scale is set at once, and the observer confirms it.
+    if (typeof ResizeObserver === 'undefined') {
+      fit();
+      return;
+    }
+    if (given && width !== undefined && height !== undefined) {
+      apply(containScale({ width, height }, given));
+    }
     const observer = new ResizeObserver(fit);
     observer.observe(outer);
     observer.observe(inner);
