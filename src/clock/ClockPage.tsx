@@ -1,5 +1,5 @@
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { LogScreen, logScreenView } from '../analytics/events';
 import { getRemoteBool } from '../analytics/remoteConfig';
 import { homeRoute, navigatorAtom, routeObserver, type RouteAware } from '../app/navigation';
@@ -33,6 +33,9 @@ import { followViewportTurns, toggleOrientation } from './toggleOrientation';
 import './clockPage.css';
 
 const TUTORIAL_DELAY_MS = 500;
+// The about page and the ads load on demand, outside the first chunk.
+const UsPage = lazy(() => import('../about/UsPage'));
+const IntervalAdColumn = lazy(() => import('../ads/IntervalAdShowPage'));
 const toolbarEasing = cssEasing((t) => elasticInOut(t, 0.4));
 const toolbarLabels = {
   decoration: 'Decoration',
@@ -86,6 +89,15 @@ export function ClockPage() {
 
   useEffect(() => followViewportTurns(store, orientation()), [store]);
 
+  const adsReactor = useRef<unknown>(undefined);
+  useEffect(() => {
+    void import('../ads/startup')
+      .then(({ initAdsAtStartup }) =>
+        initAdsAtStartup({ store, setReactor: (r) => (adsReactor.current = r) }),
+      )
+      .catch(() => {});
+  }, [store]);
+
   const endTutorial = useCallback(() => {
     setTutorial(false);
     void store.get(sharedPreferencesProvider).setBool(PrefKeys.isShowedCPG, true);
@@ -97,10 +109,19 @@ export function ClockPage() {
     return {
       openDecorationPage: open('decoration', toolbarLabels.decoration),
       openPomodoroPage: open('pomodoro', toolbarLabels.pomodoro),
-      openUsPage: open('about', l10n.aboutUs),
+      openUsPage: () =>
+        navigator?.push({
+          name: 'about',
+          kind: 'page',
+          build: () => (
+            <Suspense fallback={null}>
+              <UsPage />
+            </Suspense>
+          ),
+        }),
       toggleOrientation: () => void toggleOrientation(store, orientation()),
     };
-  }, [navigator, store, l10n]);
+  }, [navigator, store]);
 
   const shown = pageState === ClockPageState.operation;
   return (
@@ -120,6 +141,9 @@ export function ClockPage() {
         }}
       >
         <ClockArea />
+        <Suspense fallback={null}>
+          <IntervalAdColumn />
+        </Suspense>
         <div
           className="clock-toolbar-slot"
           inert={!shown}
