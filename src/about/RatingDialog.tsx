@@ -84,16 +84,17 @@ export function RatingDialog(props: RatingDialogProps): ReactElement {
 
 /** Opens the rating dialog from the bottom edge; nothing waits for it. */
 export function showRatingDialog(onRated: (index: number) => void): void {
-  let open = true;
   try {
     void showSlideUpDialog(
       (dialog) => (
-        <RatingDialog onRated={onRated} close={() => dialog.close()} isOpen={() => open} />
+        <RatingDialog
+          onRated={onRated}
+          close={() => dialog.close()}
+          isOpen={() => !dialog.closed}
+        />
       ),
       slideUpTransition,
-    ).then(() => {
-      open = false;
-    });
+    );
   } catch {
     // a dialog that cannot open leaves the page as it was
   }

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState, type ReactElement, type ReactNode } from '
 import { LogScreen, logScreenView } from '../analytics/events';
 import { getRemoteBool, RemoteConfigKeys } from '../analytics/remoteConfig';
 import { navigatorAtom } from '../app/navigation';
-import { packageInfoProvider, sharedPreferencesProvider } from '../app/providers';
+import { packageInfoProvider, sharedPreferencesProvider } from '../storage/startupProviders';
 import { AdView } from '../ads/AdView';
 import { loadNativeAd } from '../ads/native';
 import type { ViewAd } from '../ads/service';
