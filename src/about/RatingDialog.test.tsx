@@ -96,11 +96,7 @@ describe('rating dialog', () => {
   it.each([
     ['the store cannot be opened', launcher(no, yes), ['can']],
     ['the launch reports failure', launcher(yes, no), ['can', 'launch']],
-    [
-      'the launcher throws',
-      launcher(() => Promise.reject(new Error('no browser')), yes),
-      ['can'],
-    ],
+    ['the launcher throws', launcher(() => Promise.reject(new Error('no browser')), yes), ['can']],
   ])('five stars where %s: logs the failure and closes', async (_case, failing, calls) => {
     setUrlLauncherForTests(failing);
     const dialog = openDialog();
