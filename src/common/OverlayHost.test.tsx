@@ -173,6 +173,15 @@ describe('dialog focus and reach', () => {
     expect(document.activeElement).toBe(opener);
   });
 
+  it('leaves the focus where its content put it', () => {
+    function Field() {
+      return <input aria-label="name" ref={(el) => el?.focus()} />;
+    }
+    render(<OverlayHost />);
+    act(() => void showSlideUpDialog(() => <Field />));
+    expect(document.activeElement).toBe(screen.getByLabelText('name'));
+  });
+
   it('keeps a covered dialog out of reach until the one above it closes', () => {
     render(<OverlayHost />);
     let top!: DialogHandle;

@@ -88,7 +88,9 @@ function Dialog({
   // Focus moves into the dialog while it is open and goes back to the opener
   // as soon as it starts closing, when the page below is reachable again.
   useEffect(() => {
-    ref.current?.focus({ preventScroll: true });
+    // Content that took the focus itself (its first field, its main button) keeps it.
+    const dialog = ref.current;
+    if (dialog && !dialog.contains(document.activeElement)) dialog.focus({ preventScroll: true });
     return () => {
       if (!focusReturned.current) returnFocus(entry.opener);
     };
