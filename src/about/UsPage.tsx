@@ -125,6 +125,28 @@ export function UsMenu(): ReactElement {
   );
 }
 
+/** A book-title bracket: the character for the text, a drawing for the eye. */
+function Bracket({ side }: { readonly side: 'open' | 'close' }) {
+  const paths =
+    side === 'open'
+      ? 'M5.6 1.5 2 5l3.6 3.5M8.6 1.5 5 5l3.6 3.5'
+      : 'M4.4 1.5 8 5 4.4 8.5M1.4 1.5 5 5 1.4 8.5';
+  return (
+    <span className="us-bracket">
+      <span className="us-bracket-char">{side === 'open' ? '《' : '》'}</span>
+      <svg viewBox="0 0 10 10" aria-hidden="true" focusable="false">
+        <path
+          d={paths}
+          fill="none"
+          stroke="currentColor"
+          strokeWidth="0.8"
+          strokeLinejoin="miter"
+        />
+      </svg>
+    </span>
+  );
+}
+
 export function UsFooter(): ReactElement {
   const l10n = useAppLocalizations();
   const navigator = useAtomValue(navigatorAtom);
@@ -132,10 +154,15 @@ export function UsFooter(): ReactElement {
   return (
     <div className="us-footer" data-direction={portrait ? 'row' : 'column'}>
       <button type="button" className="us-link" onClick={() => openTermsOfService(navigator, l10n)}>
-        {` 《${l10n.termsOfService}》 `}
+        {' '}
+        <Bracket side="open" />
+        {l10n.termsOfService}
+        <Bracket side="close" />{' '}
       </button>
       <button type="button" className="us-link" onClick={() => openPrivacyPolicy(navigator, l10n)}>
-        {`《${l10n.privacyPolicy}》 `}
+        <Bracket side="open" />
+        {l10n.privacyPolicy}
+        <Bracket side="close" />{' '}
       </button>
     </div>
   );
