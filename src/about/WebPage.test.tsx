@@ -11,26 +11,29 @@ const app = 'https://clock.example';
 
 describe('webFrameFor', () => {
   it.each([
-    ['a page of another site over https', 'https://example.org/terms', 'shown with its own origin'],
-    ["the app's own page", `${app}/legal/terms.html`, 'shown with an opaque origin'],
+    ['a page of another site over https', 'https://example.org/terms', 'another site'],
+    ["the app's own page", `${app}/legal/terms.html`, 'own page'],
     ['plain http', 'http://example.org/terms', 'refused'],
     ['a script address', 'javascript:alert(1)', 'refused'],
     ['a data address', 'data:text/html,<h1>hi</h1>', 'refused'],
     ['a file', 'file:///etc/passwd', 'refused'],
     ['no address at all', 'terms.html', 'refused'],
-  ])('%s is %s', (_case, url, outcome) => {
+  ])('%s: %s', (_case, url, outcome) => {
     const frame = webFrameFor(url, app);
-    const sandbox = frame?.sandbox.split(' ') ?? [];
     if (outcome === 'refused') {
       expect(frame).toBeUndefined();
       return;
     }
     expect(frame?.src).toBe(new URL(url).href);
-    // Scripts run, but the page can never steer the app's window or open one with a way back.
-    expect(sandbox).toContain('allow-scripts');
-    expect(sandbox).not.toContain('allow-top-navigation');
-    expect(sandbox).not.toContain('allow-popups-to-escape-sandbox');
-    expect(sandbox.includes('allow-same-origin')).toBe(outcome === 'shown with its own origin');
+    const sandbox = frame?.sandbox.split(' ') ?? [];
+    // Never a way to steer the app's window or open one with a way back to it.
+    expect(sandbox.filter((t) => /top-navigation|escape-sandbox|popups/.test(t))).toEqual([]);
+    // Scripts and the frame's own origin together only for another site, never for the app's.
+    expect(sandbox.sort()).toEqual(
+      outcome === 'own page'
+        ? ['allow-same-origin']
+        : ['allow-forms', 'allow-same-origin', 'allow-scripts'],
+    );
   });
 
   it("takes the app's own page as its own only when the app has a real origin", () => {
@@ -56,7 +59,7 @@ describe('WebPage', () => {
     expect(screen.getByRole('heading').textContent).toBe('Privacy Policy');
     const frame = screen.getByTitle('Privacy Policy') as HTMLIFrameElement;
     expect(frame.src).toBe('https://example.org/privacy');
-    expect(frame.getAttribute('sandbox')).toContain('allow-scripts');
+    expect(frame.getAttribute('sandbox')?.split(' ')).toContain('allow-scripts');
     expect(frame.getAttribute('referrerpolicy')).toBe('no-referrer');
     expect(recentErrorReports()).toEqual([]);
   });

@@ -151,14 +151,11 @@ describe('about page', () => {
     await webPage.waitFor();
     expect(await webPage.getByRole('heading').textContent()).toBe('Terms of Service');
     const frame = page.locator('iframe.web-page-frame');
-    const sandbox = (await frame.getAttribute('sandbox'))?.split(' ') ?? [];
-    expect(sandbox).toContain('allow-scripts');
-    expect(sandbox.some((t) => /top-navigation|escape-sandbox|same-origin/.test(t))).toBe(false);
+    // The app's own page: its origin, so it works offline, but no scripts, so it cannot reach the app.
+    expect(await frame.getAttribute('sandbox')).toBe('allow-same-origin');
     const content = page.frameLocator('iframe.web-page-frame');
     await content.getByRole('heading', { level: 1 }).waitFor();
     expect(await content.locator('body').textContent()).toContain('Terms of Service');
-    // The framed page cannot reach the app: its origin is opaque.
-    expect(await content.locator('body').evaluate(() => window.origin)).toBe('null');
     const background = await content
       .locator('body')
       .evaluate((b) => getComputedStyle(b).backgroundColor);
@@ -168,6 +165,41 @@ describe('about page', () => {
     await webPage.waitFor({ state: 'detached' });
     await page.getByTestId('us-page').waitFor();
     expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('opens the about page and the terms with the network gone, after one visit', async () => {
+    const { context, page, errors } = await openPage(browser, {
+      viewport: portrait,
+      serviceWorkers: 'allow',
+    });
+    await markTutorialSeen(page);
+    await page.goto('/');
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+      if (navigator.serviceWorker.controller) return;
+      await new Promise((resolve) =>
+        navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+      );
+    });
+    await openAbout(page);
+    await page.getByTestId('us-ad-box').waitFor();
+
+    await context.setOffline(true);
+    await page.reload();
+    await page.getByTestId('clock-page').waitFor();
+    await page.mouse.click(20, 200);
+    await page.getByRole('button', { name: 'About' }).click();
+    await page.getByTestId('us-page').waitFor();
+    // The logo comes from the cache.
+    const logo = page.locator('.us-logo');
+    expect(await logo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await page.getByRole('button', { name: /Terms of Service/ }).click();
+    const content = page.frameLocator('iframe.web-page-frame');
+    await content.getByRole('heading', { level: 1 }).waitFor();
+    expect(await content.locator('body').textContent()).toContain('Using the app');
+    // Only the remote switches may fail to arrive with the network gone.
+    expect(errors.filter((e) => !/remote-config\.json/.test(e))).toEqual([]);
     await context.close();
   });
 
