@@ -1,7 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, openPage } from './browser';
+import { ClockModel } from '../../src/storage/models';
+import { launch, openPage, openWithRecord } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -168,6 +169,44 @@ describe('about page', () => {
     await context.close();
   });
 
+  it('rates and shares without console errors on a browser with neither a share sheet nor a store', async () => {
+    const { context, page, errors } = await openPage(browser, { viewport: portrait });
+    await markTutorialSeen(page);
+    await page.route('**/remote-config.json', (route) =>
+      route.fulfill({ json: { is_show_rate: true } }),
+    );
+    await openAbout(page);
+    await page.locator('[data-row="share"]').click();
+
+    const ratingRow = page.locator('[data-row="rating"]');
+    await ratingRow.click();
+    const dialog = page.getByTestId('rating-dialog');
+    await dialog.waitFor();
+    const aboutInert = () =>
+      page.locator('[data-route="about"]').evaluate((e) => (e as HTMLElement).inert);
+    expect(await aboutInert()).toBe(true);
+    // A tap beside the card closes it, and the focus is back on the row.
+    await page.mouse.click(10, 790);
+    await dialog.waitFor({ state: 'detached' });
+    expect(await aboutInert()).toBe(false);
+    expect(await ratingRow.evaluate((e) => e === document.activeElement)).toBe(true);
+
+    // Five stars try the store listing, which this build does not have: the dialog just closes.
+    await ratingRow.click();
+    await dialog.getByRole('button', { name: 'Sure' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    expect(await page.evaluate(() => localStorage.getItem('isUserRated'))).toBe('true');
+    expect(await ratingRow.count()).toBe(1);
+    // Built again, the menu has no rating row.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'About' }).click();
+    await page.getByTestId('us-page').waitFor();
+    expect(await ratingRow.count()).toBe(0);
+    expect(context.pages()).toHaveLength(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('opens the about page and the terms with the network gone, after one visit', async () => {
     const { context, page, errors } = await openPage(browser, {
       viewport: portrait,
@@ -210,19 +249,37 @@ describe('about page', () => {
       ['landscape', { width: 800, height: 360 }],
     ] as const) {
       for (const scheme of ['light', 'dark'] as const) {
-        const { context, page } = await openPage(browser, {
-          viewport: size,
-          deviceScaleFactor: 3,
-          colorScheme: scheme,
-        });
+        const { context, page } = await openPage(browser, { viewport: size, deviceScaleFactor: 3 });
         await markTutorialSeen(page);
-        await openAbout(page);
+        await page.route('**/remote-config.json', (route) =>
+          route.fulfill({ json: { is_show_rate: true } }),
+        );
+        if (scheme === 'dark') {
+          await page.addInitScript(() => {
+            if (window === window.top) localStorage.setItem('is_dark_mode', 'true');
+          });
+          await openWithRecord(page, new ClockModel({ id: 1, backgroundName: 'dark' }));
+        } else {
+          await page.goto('/');
+        }
+        await page.getByTestId('interval-ad').waitFor();
+        await page.waitForTimeout(400);
+        await page.screenshot({ path: `${shots}/clock-banner-${name}-${scheme}.png` });
+        await page.mouse.click(20, 200);
+        await page.getByRole('button', { name: 'About' }).click();
+        await page.getByTestId('us-page').waitFor();
         await page.waitForTimeout(1200);
         await page.screenshot({ path: `${shots}/about-${name}-${scheme}.png` });
-        if (name === 'portrait' && scheme === 'light') {
+        await page.locator('[data-row="rating"]').click();
+        await page.getByTestId('rating-dialog').waitFor();
+        await page.getByRole('button', { name: '3 / 5' }).click();
+        await page.waitForTimeout(400);
+        await page.screenshot({ path: `${shots}/rating-${name}-${scheme}.png` });
+        await page.keyboard.press('Escape');
+        if (scheme === 'light') {
           await page.locator('[data-row="language"]').click();
           await page.waitForTimeout(600);
-          await page.screenshot({ path: `${shots}/about-language-${name}.png` });
+          await page.screenshot({ path: `${shots}/language-${name}.png` });
           await page.keyboard.press('Escape');
           await page.getByRole('button', { name: /Privacy Policy/ }).click();
           await page.frameLocator('iframe').getByRole('heading', { level: 1 }).waitFor();
