@@ -11,6 +11,7 @@ import { ClockBackdrop } from '../decoration/ClockBackdrop';
 import { useAppLocalizations } from '../l10n';
 import { webOrientation } from '../platform/orientation';
 import { PrefKeys } from '../storage/prefKeys';
+import { PomoPage } from '../pomodoro/PomoPage';
 import { runInAppUpdate } from '../about/update';
 import { ClockFaceView } from './faces/ClockFaceView';
 import { ClockSizerProvider } from './displaySettings';
@@ -96,7 +97,8 @@ export function ClockPage() {
       navigator?.push({ name, kind: 'page', build: () => <PlaceholderPage title={title} /> });
     return {
       openDecorationPage: open('decoration', toolbarLabels.decoration),
-      openPomodoroPage: open('pomodoro', toolbarLabels.pomodoro),
+      openPomodoroPage: () =>
+        navigator?.push({ name: 'pomodoro', kind: 'page', build: () => <PomoPage /> }),
       openUsPage: open('about', l10n.aboutUs),
       toggleOrientation: () => void toggleOrientation(store, orientation()),
     };

@@ -1,0 +1,213 @@
+import type { createStore } from 'jotai';
+import { periodicSecondProvider } from '../clock/time/providers';
+import type { AudioService, PlayingSound } from '../platform/audio';
+import type { TimeHost } from '../platform/timeHost';
+import { PomoPageStatus, pomoNotifierOf, pomoProvider, type PomoState } from './pomoState';
+
+type Store = ReturnType<typeof createStore>;
+
+/** A value that tells its listeners only when it changes. */
+export class ValueNotifier<T> {
+  private readonly listeners = new Set<() => void>();
+
+  constructor(private current: T) {}
+
+  get value(): T {
+    return this.current;
+  }
+
+  set value(next: T) {
+    if (Object.is(next, this.current)) return;
+    this.current = next;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /** For `useSyncExternalStore`: returns the unsubscribe. */
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  readonly getValue = (): T => this.current;
+
+  dispose(): void {
+    this.listeners.clear();
+  }
+}
+
+export interface PomoTimerOptions {
+  readonly store: Store;
+  readonly host: Pick<TimeHost, 'now' | 'setTimer' | 'onResume'>;
+  readonly audio: AudioService;
+  /** The end-of-phase sound, already handed to `audio.load`. */
+  readonly dingUrl: string;
+}
+
+/** When the sound's own clock has fallen this far behind (it was suspended), it is played afresh. */
+const LATE_SOUND_SECONDS = 0.5;
+
+/**
+ * The running phase's clock, one per shown page. Elapsed time comes from the
+ * wall clock: the moment the phase started, minus the spans it was paused. So
+ * a late repaint, a throttled background tab or a sleeping device never
+ * stretches a phase. The end is due when the planned time has run out; a
+ * one-shot timer, every repaint, every return to the page and the sound's end
+ * all check for it, and the first one finishes the phase, exactly once. The
+ * ding is queued on the audio clock when the phase starts running, so it
+ * sounds on time in a hidden tab, and is withdrawn on pause and give-up.
+ */
+export class PomoTimer {
+  /** The running or next phase's length in seconds. */
+  plannedSeconds = 0;
+  /** Whether the phase is counting. */
+  running = false;
+  /** Published whole elapsed seconds (0 to `plannedSeconds`); drives the ring. */
+  readonly elapsedNotifier = new ValueNotifier(0);
+  /** Published remaining whole seconds; drives the time text. */
+  readonly remainingNotifier = new ValueNotifier(0);
+
+  /** Counted before the current running span, in ms. */
+  private keptMs = 0;
+  /** Wall-clock start of the current running span. */
+  private spanStartMs = 0;
+  private cancelEndTimer: (() => void) | undefined;
+  private ding: PlayingSound | undefined;
+  private readonly stops: (() => void)[] = [];
+  private started = false;
+
+  constructor(private readonly options: PomoTimerOptions) {
+    this.plannedSeconds = options.store.get(pomoProvider).plannedSeconds;
+    this.publish(0);
+  }
+
+  /**
+   * Starts following the state: from the state of this moment (a phase kept
+   * running counts from now), the page's repaints and its returns.
+   */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    const { store, host } = this.options;
+    const state = store.get(pomoProvider);
+    this.plannedSeconds = state.plannedSeconds;
+    this.keptMs = 0;
+    this.publish(0);
+    this.stops.push(
+      store.sub(pomoProvider, () => this.onPomoStateChanged(store.get(pomoProvider))),
+    );
+    // The second ticker only repaints; it is never counted.
+    this.stops.push(store.sub(periodicSecondProvider, this.update));
+    this.stops.push(host.onResume(this.update));
+    if (state.status === PomoPageStatus.doing) this.beginSpan();
+  }
+
+  /** Whole seconds of the phase so far. */
+  get elapsedSeconds(): number {
+    return Math.min(Math.floor(this.elapsedMs() / 1000), this.plannedSeconds);
+  }
+
+  private elapsedMs(): number {
+    const span = this.running ? this.options.host.now() - this.spanStartMs : 0;
+    return Math.max(0, this.keptMs + Math.max(0, span));
+  }
+
+  private onPomoStateChanged(state: PomoState): void {
+    if (!this.started) return;
+    this.plannedSeconds = state.plannedSeconds;
+    switch (state.status) {
+      case PomoPageStatus.idel:
+        this.endSpan();
+        this.keptMs = 0;
+        this.publish(0);
+        return;
+      case PomoPageStatus.pause:
+        if (this.running) this.keptMs = this.elapsedMs();
+        this.endSpan();
+        this.publish(this.keptMs);
+        return;
+      case PomoPageStatus.doing:
+        if (!this.running) this.beginSpan();
+        else this.update();
+        return;
+    }
+  }
+
+  private beginSpan(): void {
+    const { host, audio, dingUrl } = this.options;
+    this.running = true;
+    this.spanStartMs = host.now();
+    const leftMs = this.plannedSeconds * 1000 - this.keptMs;
+    this.armEndTimer(leftMs);
+    this.ding?.cancel();
+    this.ding = audio.play(dingUrl, leftMs / 1000, this.update);
+    this.update();
+  }
+
+  private endSpan(): void {
+    this.running = false;
+    this.cancelEndTimer?.();
+    this.cancelEndTimer = undefined;
+    this.ding?.cancel();
+    this.ding = undefined;
+  }
+
+  private armEndTimer(delayMs: number): void {
+    this.cancelEndTimer?.();
+    this.cancelEndTimer = this.options.host.setTimer(
+      () => {
+        this.cancelEndTimer = undefined;
+        this.update();
+      },
+      Math.max(0, delayMs),
+    );
+  }
+
+  /** Repaints, and finishes the phase when its time has run out. */
+  readonly update = (): void => {
+    if (!this.started || !this.running) return;
+    const plannedMs = this.plannedSeconds * 1000;
+    const elapsed = this.elapsedMs();
+    if (elapsed >= plannedMs) {
+      this.finish(this.options.host.now() - (elapsed - plannedMs));
+      return;
+    }
+    // A timer that fired before the end (the wall clock was set back) waits again.
+    if (!this.cancelEndTimer) this.armEndTimer(plannedMs - elapsed);
+    this.publish(elapsed);
+  };
+
+  private finish(endMs: number): void {
+    const { audio, dingUrl, store } = this.options;
+    // The queued sound belongs to this end: keep it from being withdrawn with the span.
+    const queued = this.ding;
+    this.ding = undefined;
+    this.endSpan();
+    if (!queued) audio.play(dingUrl);
+    else if (queued.startsIn() > LATE_SOUND_SECONDS) {
+      queued.cancel();
+      audio.play(dingUrl);
+    }
+    this.publish(this.plannedSeconds * 1000);
+    void pomoNotifierOf(store).finishPomodoro(new Date(endMs));
+  }
+
+  private publish(elapsedMs: number): void {
+    const elapsed = Math.min(Math.floor(elapsedMs / 1000), this.plannedSeconds);
+    this.elapsedNotifier.value = elapsed;
+    this.remainingNotifier.value = Math.max(this.plannedSeconds - elapsed, 0);
+  }
+
+  /** Ends every subscription and stops counting; a sound still waiting to start is withdrawn. */
+  stop(): void {
+    if (!this.started) return;
+    this.started = false;
+    for (const stop of this.stops.splice(0)) stop();
+    this.cancelEndTimer?.();
+    this.cancelEndTimer = undefined;
+    if (this.ding && this.ding.startsIn() > 0) this.ding.cancel();
+    this.ding = undefined;
+    this.running = false;
+  }
+}
