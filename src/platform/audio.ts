@@ -156,6 +156,7 @@ export class MemoryAudioService implements AudioService {
   readonly loaded = new Set<string>();
   unlocked = false;
   failLoads = false;
+  private readonly ending = new Map<FakePlay, () => void>();
 
   constructor(private readonly now: () => number = () => Date.now()) {}
 
@@ -181,8 +182,10 @@ export class MemoryAudioService implements AudioService {
     const end = (): void => {
       if (ended) return;
       ended = true;
+      this.ending.delete(entry);
       onEnded?.();
     };
+    this.ending.set(entry, end);
     return {
       cancel: () => {
         if (!entry.cancelled && this.now() < entry.atMs) entry.cancelled = true;
@@ -190,6 +193,11 @@ export class MemoryAudioService implements AudioService {
       },
       startsIn: () => (entry.atMs - this.now()) / 1000,
     };
+  }
+
+  /** Ends every sound that has started by now, as the end of its buffer would. */
+  endStarted(): void {
+    for (const [entry, end] of [...this.ending]) if (entry.atMs <= this.now()) end();
   }
 
   /** The plays that were not cancelled before they started, and have started by now. */

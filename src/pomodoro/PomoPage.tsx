@@ -3,7 +3,7 @@ import { selectAtom } from 'jotai/utils';
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { navigatorAtom } from '../app/navigation';
 import { isPortraitProvider } from '../clock/orientation';
-import { BackIcon } from '../clock/toolbarIcons';
+import { BackIcon } from '../common/toolbarIcons';
 import { timeHostProvider } from '../clock/time/providers';
 import { assetUrl } from '../common/assets';
 import { useElementSize } from '../common/useElementSize';

@@ -1,10 +1,10 @@
 import { atom, type createStore } from 'jotai';
 import { AppEvents, LogScreen, logAppEvent, logScreenView } from '../analytics/events';
 import { reportNonFatal } from '../analytics/crash';
-import { focusRepositoryProvider } from '../app/providers';
+import { focusRepositoryProvider } from '../storage/startupProviders';
 import { propsEqual, propsHash } from '../common/equality';
 import { Focus } from '../storage/models';
-import type { FocusRepository } from '../storage/repositories';
+import type { FocusRepositoryPort } from '../storage/repositories';
 
 type Store = ReturnType<typeof createStore>;
 
@@ -101,7 +101,7 @@ pomoProvider.debugLabel = 'pomoProvider';
 
 /** The operations on `pomoProvider`; one per store, see `pomoNotifierOf`. */
 export class PomoNotifier {
-  private readonly repository: FocusRepository;
+  private readonly repository: FocusRepositoryPort;
 
   constructor(private readonly store: Store) {
     this.repository = store.get(focusRepositoryProvider);

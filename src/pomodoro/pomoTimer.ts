@@ -1,5 +1,4 @@
 import type { createStore } from 'jotai';
-import { periodicSecondProvider } from '../clock/time/providers';
 import type { AudioService, PlayingSound } from '../platform/audio';
 import type { TimeHost } from '../platform/timeHost';
 import { PomoPageStatus, pomoNotifierOf, pomoProvider, type PomoState } from './pomoState';
@@ -51,12 +50,14 @@ const LATE_SOUND_SECONDS = 0.5;
 /**
  * The running phase's clock, one per shown page. Elapsed time comes from the
  * wall clock: the moment the phase started, minus the spans it was paused. So
- * a late repaint, a throttled background tab or a sleeping device never
- * stretches a phase. The end is due when the planned time has run out; a
- * one-shot timer, every repaint, every return to the page and the sound's end
- * all check for it, and the first one finishes the phase, exactly once. The
- * ding is queued on the audio clock when the phase starts running, so it
- * sounds on time in a hidden tab, and is withdrawn on pause and give-up.
+ * a late timer, a throttled background tab or a sleeping device never
+ * stretches a phase. A one-shot timer is armed for the next whole second of
+ * the phase (or its end), so the text changes on the phase's own seconds. The
+ * end is due when the planned time has run out; that timer, every return to
+ * the page and the sound's end all check for it, and the first one finishes
+ * the phase, exactly once. The ding is queued on the audio clock when the
+ * phase starts running, so it sounds on time in a hidden tab, and is withdrawn
+ * on pause and give-up.
  */
 export class PomoTimer {
   /** The running or next phase's length in seconds. */
@@ -72,7 +73,7 @@ export class PomoTimer {
   private keptMs = 0;
   /** Wall-clock start of the current running span. */
   private spanStartMs = 0;
-  private cancelEndTimer: (() => void) | undefined;
+  private cancelTimer: (() => void) | undefined;
   private ding: PlayingSound | undefined;
   private readonly stops: (() => void)[] = [];
   private started = false;
@@ -84,7 +85,7 @@ export class PomoTimer {
 
   /**
    * Starts following the state: from the state of this moment (a phase kept
-   * running counts from now), the page's repaints and its returns.
+   * running counts from now) and the page's returns from the background.
    */
   start(): void {
     if (this.started) return;
@@ -97,8 +98,6 @@ export class PomoTimer {
     this.stops.push(
       store.sub(pomoProvider, () => this.onPomoStateChanged(store.get(pomoProvider))),
     );
-    // The second ticker only repaints; it is never counted.
-    this.stops.push(store.sub(periodicSecondProvider, this.update));
     this.stops.push(host.onResume(this.update));
     if (state.status === PomoPageStatus.doing) this.beginSpan();
   }
@@ -139,7 +138,6 @@ export class PomoTimer {
     this.running = true;
     this.spanStartMs = host.now();
     const leftMs = this.plannedSeconds * 1000 - this.keptMs;
-    this.armEndTimer(leftMs);
     this.ding?.cancel();
     this.ding = audio.play(dingUrl, leftMs / 1000, this.update);
     this.update();
@@ -147,24 +145,28 @@ export class PomoTimer {
 
   private endSpan(): void {
     this.running = false;
-    this.cancelEndTimer?.();
-    this.cancelEndTimer = undefined;
+    this.disarm();
     this.ding?.cancel();
     this.ding = undefined;
   }
 
-  private armEndTimer(delayMs: number): void {
-    this.cancelEndTimer?.();
-    this.cancelEndTimer = this.options.host.setTimer(
-      () => {
-        this.cancelEndTimer = undefined;
-        this.update();
-      },
-      Math.max(0, delayMs),
-    );
+  private disarm(): void {
+    this.cancelTimer?.();
+    this.cancelTimer = undefined;
   }
 
-  /** Repaints, and finishes the phase when its time has run out. */
+  /** Wakes at the phase's next whole second, or at its end if that comes first. */
+  private arm(elapsedMs: number): void {
+    this.disarm();
+    const plannedMs = this.plannedSeconds * 1000;
+    const next = Math.min(Math.floor(elapsedMs / 1000) * 1000 + 1000, plannedMs);
+    this.cancelTimer = this.options.host.setTimer(() => {
+      this.cancelTimer = undefined;
+      this.update();
+    }, next - elapsedMs);
+  }
+
+  /** Publishes the time so far, and finishes the phase when it has run out. */
   readonly update = (): void => {
     if (!this.started || !this.running) return;
     const plannedMs = this.plannedSeconds * 1000;
@@ -173,8 +175,7 @@ export class PomoTimer {
       this.finish(this.options.host.now() - (elapsed - plannedMs));
       return;
     }
-    // A timer that fired before the end (the wall clock was set back) waits again.
-    if (!this.cancelEndTimer) this.armEndTimer(plannedMs - elapsed);
+    this.arm(elapsed);
     this.publish(elapsed);
   };
 
@@ -204,8 +205,7 @@ export class PomoTimer {
     if (!this.started) return;
     this.started = false;
     for (const stop of this.stops.splice(0)) stop();
-    this.cancelEndTimer?.();
-    this.cancelEndTimer = undefined;
+    this.disarm();
     if (this.ding && this.ding.startsIn() > 0) this.ding.cancel();
     this.ding = undefined;
     this.running = false;

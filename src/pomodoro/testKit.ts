@@ -1,40 +1,37 @@
-import { createStore } from 'jotai';
-import { focusRepositoryProvider, sharedPreferencesProvider } from '../app/providers';
-import { memoryPreferenceStore } from '../platform/preferences';
-import type { AppDatabase } from '../storage/database';
 import type { Focus } from '../storage/models';
-import { FocusRepository } from '../storage/repositories';
+import { MemoryFocusRepository, testAppStore, type TestStoreOptions } from '../storage/testStore';
+import { focusRepositoryProvider } from '../storage/startupProviders';
 
-/** A focus repository in memory; writes and counts can be made to fail or to wait. */
-export class MemoryFocusRepository extends FocusRepository {
-  readonly records: Focus[] = [];
+/** Focus phases in memory whose writes and counts can be made to fail or to wait. */
+export class ControlledFocusRepository extends MemoryFocusRepository {
   failAdd = false;
   failCount = false;
-  todayCount = 0;
   /** When set, each write waits for this promise before it completes. */
   gate: Promise<void> | undefined;
-
-  constructor() {
-    super(undefined as unknown as AppDatabase);
-  }
+  /** When set, the count reads this instead of the stored records. */
+  todayCount: number | undefined;
 
   override async addFocus(focus: Focus): Promise<void> {
     if (this.gate) await this.gate;
     if (this.failAdd) throw new Error('write failed');
-    this.records.push(focus);
+    await super.addFocus(focus);
   }
 
   override async countTodayFocus(): Promise<number> {
     await Promise.resolve();
     if (this.failCount) throw new Error('count failed');
-    return this.todayCount;
+    return this.todayCount ?? super.countTodayFocus();
+  }
+
+  get records(): readonly Focus[] {
+    return this.focuses;
   }
 }
 
-export function pomoStore() {
-  const store = createStore();
-  const repository = new MemoryFocusRepository();
-  store.set(focusRepositoryProvider, repository);
-  store.set(sharedPreferencesProvider, memoryPreferenceStore());
-  return { store, repository };
+/** A started store whose focus repository the test controls. */
+export function pomoStore(options: TestStoreOptions = {}) {
+  const started = testAppStore(options);
+  const repository = new ControlledFocusRepository(options.now);
+  started.store.set(focusRepositoryProvider, repository);
+  return { ...started, repository };
 }
