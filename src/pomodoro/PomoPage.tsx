@@ -20,7 +20,7 @@ import {
   roundsText,
   type PomoControlActions,
 } from './pomoState';
-import { PomoTimer, ValueNotifier } from './pomoTimer';
+import { PomoTimerPanelState, ValueNotifier } from './pomoTimer';
 import { audioServiceProvider, dingUrl, ROUND_INDICATOR_ASSET } from './sound';
 import './pomodoro.css';
 
@@ -96,7 +96,7 @@ export function PomoTimerPanel({ size }: { size: number }) {
     useMemo(() => selectAtom(pomoProvider, (s) => s.plannedSeconds), []),
   );
   const timer = useMemo(
-    () => new PomoTimer({ store, host, audio, dingUrl: dingUrl() }),
+    () => new PomoTimerPanelState({ store, host, audio, dingUrl: dingUrl() }),
     [store, host, audio],
   );
 

@@ -5,7 +5,7 @@ import { timeHostProvider } from '../clock/time/providers';
 import { setPageVisibility, testTimeHost } from '../clock/time/testHost';
 import { MemoryAudioService } from '../platform/audio';
 import { PomoPageStatus, pomoControlActions, pomoProvider, PomoState } from './pomoState';
-import { PomoTimer } from './pomoTimer';
+import { PomoTimerPanelState } from './pomoTimer';
 import { pomoStore } from './testKit';
 
 const DING = '/assets/sounds/ding.wav';
@@ -21,7 +21,7 @@ beforeEach(() => {
   clearErrorReports();
 });
 
-const shown: PomoTimer[] = [];
+const shown: PomoTimerPanelState[] = [];
 
 afterEach(() => {
   for (const timer of shown.splice(0)) timer.stop();
@@ -37,7 +37,7 @@ async function shownPage(initial?: PomoState) {
   const audio = new MemoryAudioService();
   await audio.load(DING);
   audio.unlock();
-  const timer = new PomoTimer({ store, host, audio, dingUrl: DING });
+  const timer = new PomoTimerPanelState({ store, host, audio, dingUrl: DING });
   timer.start();
   shown.push(timer);
   const texts: number[] = [];

@@ -36,7 +36,7 @@ export class ValueNotifier<T> {
   }
 }
 
-export interface PomoTimerOptions {
+export interface PomoTimerPanelOptions {
   readonly store: Store;
   readonly host: Pick<TimeHost, 'now' | 'setTimer' | 'onResume'>;
   readonly audio: AudioService;
@@ -59,7 +59,7 @@ const LATE_SOUND_SECONDS = 0.5;
  * phase starts running, so it sounds on time in a hidden tab, and is withdrawn
  * on pause and give-up.
  */
-export class PomoTimer {
+export class PomoTimerPanelState {
   /** The running or next phase's length in seconds. */
   plannedSeconds = 0;
   /** Whether the phase is counting. */
@@ -78,7 +78,7 @@ export class PomoTimer {
   private readonly stops: (() => void)[] = [];
   private started = false;
 
-  constructor(private readonly options: PomoTimerOptions) {
+  constructor(private readonly options: PomoTimerPanelOptions) {
     this.plannedSeconds = options.store.get(pomoProvider).plannedSeconds;
     this.publish(0);
   }
@@ -98,7 +98,7 @@ export class PomoTimer {
     this.stops.push(
       store.sub(pomoProvider, () => this.onPomoStateChanged(store.get(pomoProvider))),
     );
-    this.stops.push(host.onResume(this.update));
+    this.stops.push(host.onResume(this.onPomodoroTick));
     if (state.status === PomoPageStatus.doing) this.beginSpan();
   }
 
@@ -128,7 +128,7 @@ export class PomoTimer {
         return;
       case PomoPageStatus.doing:
         if (!this.running) this.beginSpan();
-        else this.update();
+        else this.onPomodoroTick();
         return;
     }
   }
@@ -139,8 +139,8 @@ export class PomoTimer {
     this.spanStartMs = host.now();
     const leftMs = this.plannedSeconds * 1000 - this.keptMs;
     this.ding?.cancel();
-    this.ding = audio.play(dingUrl, leftMs / 1000, this.update);
-    this.update();
+    this.ding = audio.play(dingUrl, leftMs / 1000, this.onPomodoroTick);
+    this.onPomodoroTick();
   }
 
   private endSpan(): void {
@@ -162,12 +162,12 @@ export class PomoTimer {
     const next = Math.min(Math.floor(elapsedMs / 1000) * 1000 + 1000, plannedMs);
     this.cancelTimer = this.options.host.setTimer(() => {
       this.cancelTimer = undefined;
-      this.update();
+      this.onPomodoroTick();
     }, next - elapsedMs);
   }
 
   /** Publishes the time so far, and finishes the phase when it has run out. */
-  readonly update = (): void => {
+  readonly onPomodoroTick = (): void => {
     if (!this.started || !this.running) return;
     const plannedMs = this.plannedSeconds * 1000;
     const elapsed = this.elapsedMs();
