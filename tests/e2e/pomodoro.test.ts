@@ -139,6 +139,56 @@ describe('pomodoro page', () => {
     await context.close();
   });
 
+  it.each([
+    { layout: 'portrait', viewport: { width: 360, height: 800 } },
+    { layout: 'landscape', viewport: { width: 800, height: 360 } },
+  ])('offers the buttons of each state, laid out for $layout', async ({ layout, viewport }) => {
+    const { context, page, errors } = await openPage(browser, { viewport });
+    await page.clock.install({ time: new Date('2026-12-31T09:00:00.300+01:00') });
+    await openPomodoro(page);
+    const buttons = page.locator('.pomo-button');
+    const tap = (name: string) => page.getByRole('button', { name, exact: true }).click();
+    const steps: [string, string | null, string[], 'filled' | 'bordered'][] = [
+      ['Focus idle', null, ['Start'], 'filled'],
+      ['Focus running', 'Start', ['Pause', 'Give up'], 'filled'],
+      ['Focus paused', 'Pause', ['Resume'], 'filled'],
+      ['Focus running again', 'Resume', ['Pause', 'Give up'], 'filled'],
+      ['Focus idle after give-up', 'Give up', ['Start'], 'filled'],
+    ];
+    for (const [label, action, texts, first] of steps) {
+      if (action) await tap(action);
+      expect(await buttons.allTextContents(), label).toEqual(texts);
+      expect(await buttons.first().getAttribute('class'), label).toContain(first);
+    }
+    await tap('Start');
+    await page.clock.runFor(25 * MIN);
+    expect(await buttons.allTextContents()).toEqual(['Start rest', 'Skip']);
+    // Two buttons: side by side in portrait, one above the other in landscape, 12 apart.
+    const [a, b] = [await buttons.nth(0).boundingBox(), await buttons.nth(1).boundingBox()];
+    if (!a || !b) throw new Error('buttons not laid out');
+    expect([a.width, a.height]).toEqual([b.width, 42]);
+    expect(a.width).toBeCloseTo(0.38 * 360, 1);
+    if (layout === 'portrait') {
+      expect(b.x - (a.x + a.width)).toBeCloseTo(12, 1);
+      expect(b.y).toBe(a.y);
+    } else {
+      expect(b.y - (a.y + a.height)).toBeCloseTo(12, 1);
+      expect(b.x).toBe(a.x);
+    }
+    await tap('Start rest');
+    expect(await buttons.allTextContents()).toEqual(['Finish']);
+    expect(await buttons.first().getAttribute('class')).toContain('bordered');
+    await tap('Finish');
+    expect(await buttons.allTextContents()).toEqual(['Start']);
+    expect(await timeText(page)).toBe('25:00');
+    expect(await page.getByTestId('pomo-rounds').getAttribute('data-count')).toBe('1');
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('pomo-page').waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('queues the ding on the audio clock at the start tap and withdraws it on pause and give-up', async () => {
     const { context, page, errors } = await openPage(browser);
     await page.addInitScript(() => {
