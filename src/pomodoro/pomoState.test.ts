@@ -43,28 +43,52 @@ describe('PomoState', () => {
 
 describe('control actions from each state', () => {
   type Action = 'onStart' | 'onPause' | 'onGiveUp';
-  // [from, action, to, event]; every action always sets a new object.
-  const table: [string, PomoState, Action, PomoState, string][] = [
-    ['Focus idle', state(idel, true), 'onStart', state(doing, true), 'click_start'],
-    ['Focus running', state(doing, true), 'onPause', state(pause, true), 'click_pause'],
-    ['Focus running', state(doing, true), 'onGiveUp', state(idel, true), 'click_give_up'],
-    ['Focus paused', state(pause, true), 'onStart', state(doing, true), 'click_start'],
-    ['Rest idle', state(idel, false), 'onStart', state(doing, false), 'click_start'],
-    ['Rest idle', state(idel, false), 'onGiveUp', state(idel, true), 'click_give_up'],
-    ['Rest running', state(doing, false), 'onGiveUp', state(idel, true), 'click_give_up'],
+  const named: Record<string, PomoState> = {
+    'Focus idle': state(idel, true),
+    'Focus running': state(doing, true),
+    'Focus paused': state(pause, true),
+    'Rest idle': state(idel, false),
+    'Rest running': state(doing, false),
+    'Rest paused': state(pause, false),
+  };
+  const events: Record<Action, string> = {
+    onStart: 'click_start',
+    onPause: 'click_pause',
+    onGiveUp: 'click_give_up',
+  };
+  // [from, action, to, offered by the controls in that state]
+  const table: [string, Action, string, boolean][] = [
+    ['Focus idle', 'onStart', 'Focus running', true],
+    ['Focus idle', 'onPause', 'Focus paused', false],
+    ['Focus idle', 'onGiveUp', 'Focus idle', false],
+    ['Focus running', 'onStart', 'Focus running', false],
+    ['Focus running', 'onPause', 'Focus paused', true],
+    ['Focus running', 'onGiveUp', 'Focus idle', true],
+    ['Focus paused', 'onStart', 'Focus running', true],
+    ['Focus paused', 'onPause', 'Focus paused', false],
+    ['Focus paused', 'onGiveUp', 'Focus idle', false],
+    ['Rest idle', 'onStart', 'Rest running', true],
+    ['Rest idle', 'onPause', 'Rest paused', false],
+    ['Rest idle', 'onGiveUp', 'Focus idle', true],
+    ['Rest running', 'onStart', 'Rest running', false],
+    ['Rest running', 'onPause', 'Rest paused', false],
+    ['Rest running', 'onGiveUp', 'Focus idle', true],
   ];
-  it.each(table)('%s --%s--> %o', (_name, from, action, to, event) => {
+  it.each(table)('%s --%s--> %s (offered: %s)', (from, action, to, _offered) => {
     const { store } = pomoStore();
-    store.set(pomoProvider, from);
+    store.set(pomoProvider, named[from]);
     let notified = 0;
     store.sub(pomoProvider, () => notified++);
     let unlocked = 0;
     pomoControlActions(store, () => unlocked++)[action]();
-    const now = store.get(pomoProvider);
-    expect(now).toMatchObject({ status: to.status, isFocus: to.isFocus, focusCount: 2 });
+    const { status, isFocus } = named[to];
+    expect(store.get(pomoProvider)).toMatchObject({ status, isFocus, focusCount: 2 });
+    // Every action sets a new object, so the page rebuilds even when the state is equal.
     expect(notified).toBe(1);
     expect(unlocked).toBe(action === 'onStart' ? 1 : 0);
-    expect(localRecorder.events.map((e) => [e.name, e.params])).toEqual([[event, undefined]]);
+    expect(localRecorder.events.map((e) => [e.name, e.params])).toEqual([
+      [events[action], undefined],
+    ]);
   });
 });
 
