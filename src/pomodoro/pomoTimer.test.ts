@@ -28,14 +28,14 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-async function shownPage(initial?: PomoState) {
+async function shownPage(initial?: PomoState, { loaded = true } = {}) {
   const kit = pomoStore({ now: () => new Date() });
   const { store } = kit;
   const host = testTimeHost();
   store.set(timeHostProvider, host);
   if (initial) store.set(pomoProvider, initial);
   const audio = new MemoryAudioService();
-  await audio.load(DING);
+  if (loaded) await audio.load(DING);
   audio.unlock();
   const timer = new PomoTimerPanelState({ store, host, audio, dingUrl: DING });
   timer.start();
@@ -149,6 +149,14 @@ describe('pause and give up', () => {
     await page.advance(1000);
     expect(page.timer.remainingNotifier.value).toBe(1499);
   });
+});
+
+it('a ding still loading at the start tap is queued for the end once it has loaded', async () => {
+  const page = await shownPage(undefined, { loaded: false });
+  page.actions.onStart();
+  expect(page.audio.plays).toEqual([]);
+  await page.advance(0);
+  expect(page.audio.plays.map((p) => p.atMs)).toEqual([T0 + 25 * MIN]);
 });
 
 describe('a tab hidden for the whole phase', () => {

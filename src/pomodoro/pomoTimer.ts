@@ -134,13 +134,28 @@ export class PomoTimerPanelState {
   }
 
   private beginSpan(): void {
-    const { host, audio, dingUrl } = this.options;
     this.running = true;
-    this.spanStartMs = host.now();
-    const leftMs = this.plannedSeconds * 1000 - this.keptMs;
-    this.ding?.cancel();
-    this.ding = audio.play(dingUrl, leftMs / 1000, this.onPomodoroTick);
+    this.spanStartMs = this.options.host.now();
+    this.queueDing();
     this.onPomodoroTick();
+  }
+
+  /** Queues the ding for the end of the running span; a sound still loading is queued once it has loaded. */
+  private queueDing(): void {
+    const { audio, dingUrl } = this.options;
+    const play = () => audio.play(dingUrl, this.leftMs() / 1000, this.onPomodoroTick);
+    this.ding?.cancel();
+    this.ding = play();
+    if (this.ding) return;
+    const span = this.spanStartMs;
+    void audio.load(dingUrl).then((loaded) => {
+      const sameSpan = this.started && this.running && this.spanStartMs === span;
+      if (loaded && sameSpan && !this.ding && this.leftMs() > 0) this.ding = play();
+    });
+  }
+
+  private leftMs(): number {
+    return this.plannedSeconds * 1000 - this.elapsedMs();
   }
 
   private endSpan(): void {
