@@ -85,7 +85,14 @@ export function sittingCat(ctx, x, y, s, { fill, inner, outline, eye, tail = 1 }
   ctx.lineWidth = s * 0.11;
   ctx.beginPath();
   ctx.moveTo(x + tail * s * 0.2, y - s * 0.05);
-  ctx.bezierCurveTo(x + tail * s * 0.55, y, x + tail * s * 0.6, y - s * 0.3, x + tail * s * 0.48, y - s * 0.45);
+  ctx.bezierCurveTo(
+    x + tail * s * 0.55,
+    y,
+    x + tail * s * 0.6,
+    y - s * 0.3,
+    x + tail * s * 0.48,
+    y - s * 0.45,
+  );
   ctx.stroke();
   ctx.strokeStyle = fill;
   ctx.lineWidth = s * 0.08;
@@ -165,7 +172,13 @@ export function sleepingCat(ctx, x, y, s, { fill, stripe, inner, cushion, cushio
 }
 
 /** A round yellow chick; (x, y) where it stands, s its height. */
-export function chick(ctx, x, y, s, { body = '#ffd43b', wing = '#f5b921', beak = '#f28c28', facing = 1 }) {
+export function chick(
+  ctx,
+  x,
+  y,
+  s,
+  { body = '#ffd43b', wing = '#f5b921', beak = '#f28c28', facing = 1 },
+) {
   ctx.strokeStyle = beak;
   ctx.lineWidth = s * 0.04;
   ctx.lineCap = 'round';
@@ -185,7 +198,12 @@ export function chick(ctx, x, y, s, { body = '#ffd43b', wing = '#f5b921', beak =
   for (const a of [-0.3, 0, 0.3]) {
     ctx.beginPath();
     ctx.moveTo(x + facing * s * 0.1, y - s * 0.98);
-    ctx.quadraticCurveTo(x + facing * s * 0.1 + a * s * 0.3, y - s * 1.1, x + facing * s * 0.1 + a * s * 0.4, y - s * 1.08);
+    ctx.quadraticCurveTo(
+      x + facing * s * 0.1 + a * s * 0.3,
+      y - s * 1.1,
+      x + facing * s * 0.1 + a * s * 0.4,
+      y - s * 1.08,
+    );
     ctx.stroke();
   }
   ellipse(ctx, x - facing * s * 0.08, y - s * 0.4, s * 0.2, s * 0.13, facing * 0.5, wing);
@@ -202,7 +220,13 @@ export function chick(ctx, x, y, s, { body = '#ffd43b', wing = '#f5b921', beak =
 }
 
 /** A brown dog sitting, seen from the front; (x, y) where it sits, s its height. */
-export function sittingDog(ctx, x, y, s, { fill = '#a86b3c', dark = '#6e4226', light = '#e9c9a0' } = {}) {
+export function sittingDog(
+  ctx,
+  x,
+  y,
+  s,
+  { fill = '#a86b3c', dark = '#6e4226', light = '#e9c9a0' } = {},
+) {
   ctx.strokeStyle = fill;
   ctx.lineCap = 'round';
   ctx.lineWidth = s * 0.07;
@@ -225,7 +249,8 @@ export function sittingDog(ctx, x, y, s, { fill = '#a86b3c', dark = '#6e4226', l
     ellipse(ctx, x + side * s * 0.1, y - s * 0.03, s * 0.075, s * 0.045, 0, light);
   }
   const hy = y - s * 0.75;
-  for (const side of [-1, 1]) ellipse(ctx, x + side * s * 0.26, hy + s * 0.02, s * 0.09, s * 0.2, side * -0.35, dark);
+  for (const side of [-1, 1])
+    ellipse(ctx, x + side * s * 0.26, hy + s * 0.02, s * 0.09, s * 0.2, side * -0.35, dark);
   ellipse(ctx, x, hy, s * 0.25, s * 0.23, 0, fill);
   ellipse(ctx, x, hy + s * 0.1, s * 0.14, s * 0.1, 0, light);
   ellipse(ctx, x, hy + s * 0.06, s * 0.055, s * 0.04, 0, '#2a2020');
@@ -244,19 +269,39 @@ export function sittingDog(ctx, x, y, s, { fill = '#a86b3c', dark = '#6e4226', l
 }
 
 /** A fox sitting, turned a little, with its tail around its feet; s its height. */
-export function sittingFox(ctx, x, y, s, { fill = '#e8782e', dark = '#3b2a22', white = '#fff7ee' } = {}) {
+export function sittingFox(
+  ctx,
+  x,
+  y,
+  s,
+  { fill = '#e8782e', dark = '#3b2a22', white = '#fff7ee' } = {},
+) {
   // Tail.
   ctx.fillStyle = fill;
   ctx.beginPath();
   ctx.moveTo(x + s * 0.15, y - s * 0.05);
-  ctx.bezierCurveTo(x + s * 0.7, y - s * 0.05, x + s * 0.75, y - s * 0.55, x + s * 0.45, y - s * 0.6);
+  ctx.bezierCurveTo(
+    x + s * 0.7,
+    y - s * 0.05,
+    x + s * 0.75,
+    y - s * 0.55,
+    x + s * 0.45,
+    y - s * 0.6,
+  );
   ctx.bezierCurveTo(x + s * 0.6, y - s * 0.3, x + s * 0.35, y - s * 0.15, x + s * 0.1, y - s * 0.2);
   ctx.closePath();
   ctx.fill();
   ctx.fillStyle = white;
   ctx.beginPath();
   ctx.moveTo(x + s * 0.45, y - s * 0.6);
-  ctx.bezierCurveTo(x + s * 0.62, y - s * 0.55, x + s * 0.66, y - s * 0.45, x + s * 0.63, y - s * 0.4);
+  ctx.bezierCurveTo(
+    x + s * 0.62,
+    y - s * 0.55,
+    x + s * 0.66,
+    y - s * 0.45,
+    x + s * 0.63,
+    y - s * 0.4,
+  );
   ctx.quadraticCurveTo(x + s * 0.55, y - s * 0.45, x + s * 0.45, y - s * 0.6);
   ctx.fill();
   // Body.
@@ -306,7 +351,8 @@ export function sittingFox(ctx, x, y, s, { fill = '#e8782e', dark = '#3b2a22', w
   ctx.quadraticCurveTo(x, hy + s * 0.06, x - s * 0.3, hy - s * 0.05);
   ctx.fill();
   disc(ctx, x, hy + s * 0.18, s * 0.03, dark);
-  for (const side of [-1, 1]) ellipse(ctx, x + side * s * 0.1, hy - s * 0.03, s * 0.025, s * 0.035, 0, dark);
+  for (const side of [-1, 1])
+    ellipse(ctx, x + side * s * 0.1, hy - s * 0.03, s * 0.025, s * 0.035, 0, dark);
 }
 
 /**
@@ -372,7 +418,14 @@ export function dolphin(ctx, x, y, s, angle, { fill = '#4f7fae', belly = '#cfe1e
  * A giraffe standing at the right edge, its neck running up beside the picture's
  * edge; (x, y) its front feet, s its overall height.
  */
-export function giraffe(ctx, x, y, s, seed, { fill = '#f2c063', patch = '#b86b2b', hoof = '#5a3a22' } = {}) {
+export function giraffe(
+  ctx,
+  x,
+  y,
+  s,
+  seed,
+  { fill = '#f2c063', patch = '#b86b2b', hoof = '#5a3a22' } = {},
+) {
   const bodyX = x + s * 0.1;
   const bodyY = y - s * 0.42;
   const draw = () => {

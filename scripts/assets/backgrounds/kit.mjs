@@ -70,7 +70,14 @@ export const rgb = (c, alpha = 1) =>
     : `rgba(${clamp255(c[0])},${clamp255(c[1])},${clamp255(c[2])},${alpha})`;
 
 /** Vertical gradient over the whole canvas (or rows y0..y1); stops: [[t, '#rrggbb'], ...]. */
-export function fillVertical(ctx, stops, y0 = 0, y1 = ctx.canvas.height, x0 = 0, x1 = ctx.canvas.width) {
+export function fillVertical(
+  ctx,
+  stops,
+  y0 = 0,
+  y1 = ctx.canvas.height,
+  x0 = 0,
+  x1 = ctx.canvas.width,
+) {
   const gradient = ctx.createLinearGradient(0, y0, 0, y1);
   for (const [t, color] of stops) gradient.addColorStop(t, color);
   ctx.fillStyle = gradient;
@@ -111,7 +118,8 @@ export function sun(ctx, x, y, radius, color, glowColor = color, glowSize = 4) {
 export function moon(ctx, x, y, radius, color, skyColor, phase = 0.35) {
   glow(ctx, x, y, radius * 3.5, color, 0.25);
   disc(ctx, x, y, radius, color);
-  if (phase > 0) disc(ctx, x + radius * phase * 1.6, y - radius * phase * 0.6, radius * 0.95, skyColor);
+  if (phase > 0)
+    disc(ctx, x + radius * phase * 1.6, y - radius * phase * 0.6, radius * 0.95, skyColor);
 }
 
 export function stars(ctx, random, count, area, color = '#ffffff', maxRadius = 3.2) {
@@ -181,7 +189,8 @@ export function ridge(random, x0, x1, y, roughness, depth = 8, peaks = []) {
   // Peaks: [x, height, half width] added as smooth triangular bumps.
   return points.map(([px, py]) => {
     let lift = 0;
-    for (const [cx, h, w] of peaks) lift = Math.max(lift, h * Math.max(0, 1 - Math.abs(px - cx) / w));
+    for (const [cx, h, w] of peaks)
+      lift = Math.max(lift, h * Math.max(0, 1 - Math.abs(px - cx) / w));
     return [px, py - lift];
   });
 }
@@ -253,7 +262,15 @@ export function hills(ctx, random, baseY, amplitude, fill, waves = 3) {
 }
 
 /** Water from `top` down: a gradient and light horizontal streaks. */
-export function water(ctx, random, top, stops, streakColor, streaks = 60, bottom = ctx.canvas.height) {
+export function water(
+  ctx,
+  random,
+  top,
+  stops,
+  streakColor,
+  streaks = 60,
+  bottom = ctx.canvas.height,
+) {
   const { width } = ctx.canvas;
   fillVertical(ctx, stops, top, bottom);
   ctx.fillStyle = streakColor;
@@ -298,7 +315,17 @@ export function grass(ctx, random, y, tall, colors, count = 500, x0 = 0, x1 = ct
 }
 
 /** A flower head of `petals` ellipses around a centre. */
-export function blossom(ctx, x, y, radius, petals, petalColor, centerColor, rotation = 0, slim = 0.5) {
+export function blossom(
+  ctx,
+  x,
+  y,
+  radius,
+  petals,
+  petalColor,
+  centerColor,
+  rotation = 0,
+  slim = 0.5,
+) {
   ctx.fillStyle = petalColor;
   for (let i = 0; i < petals; i++) {
     const a = rotation + (i / petals) * Math.PI * 2;
@@ -321,7 +348,13 @@ export function blossom(ctx, x, y, radius, petals, petalColor, centerColor, rota
 export function roundBlossom(ctx, x, y, radius, petalColor, lineColor, centerColor, rotation = 0) {
   for (let i = 0; i < 5; i++) {
     const a = rotation + (i / 5) * Math.PI * 2;
-    disc(ctx, x + Math.cos(a) * radius * 0.52, y + Math.sin(a) * radius * 0.52, radius * 0.5, petalColor);
+    disc(
+      ctx,
+      x + Math.cos(a) * radius * 0.52,
+      y + Math.sin(a) * radius * 0.52,
+      radius * 0.5,
+      petalColor,
+    );
   }
   ctx.strokeStyle = lineColor;
   ctx.lineWidth = Math.max(1.5, radius * 0.05);
@@ -431,5 +464,10 @@ export function speckle(ctx, random, amount = 3) {
 
 /** `color` moved a fraction `t` towards `towards`, as "#rrggbb". */
 export function tint(color, towards, t) {
-  return '#' + mix(hex(color), hex(towards), t).map((c) => clamp255(c).toString(16).padStart(2, '0')).join('');
+  return (
+    '#' +
+    mix(hex(color), hex(towards), t)
+      .map((c) => clamp255(c).toString(16).padStart(2, '0'))
+      .join('')
+  );
 }

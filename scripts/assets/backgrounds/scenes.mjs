@@ -15,7 +15,6 @@ import {
   hex,
   hills,
   leaf,
-  mix,
   moon,
   mountains,
   rgb,
@@ -31,7 +30,16 @@ import {
   tulip,
   water,
 } from './kit.mjs';
-import { chick, dolphin, giraffe, sittingCat, sittingDog, sittingFox, sleepingCat } from './animals.mjs';
+import {
+  chick,
+  dolphin,
+  giraffe,
+  sittingCat,
+  sittingDog,
+  sittingFox,
+  sleepingCat,
+} from './animals.mjs';
+import { flanks, knoll } from './flanks.mjs';
 import { marble, paper, plaster, wood } from './textures.mjs';
 
 const W = 1080;
@@ -40,7 +48,15 @@ const H = 2400;
 function clouds(ctx, random, count, area, color, shade, size = [260, 460]) {
   const [x0, y0, x1, y1] = area;
   for (let i = 0; i < count; i++)
-    cloud(ctx, random, random.range(x0, x1), random.range(y0, y1), random.range(...size), color, shade);
+    cloud(
+      ctx,
+      random,
+      random.range(x0, x1),
+      random.range(y0, y1),
+      random.range(...size),
+      color,
+      shade,
+    );
 }
 
 /** Soft round patches of colour that fade out, for dreamy skies and glass. */
@@ -92,10 +108,32 @@ function palm(ctx, x, y, height, lean, trunk, frond) {
     ctx.moveTo(topX, topY);
     const ex = topX + Math.cos(a) * length;
     const ey = topY + Math.sin(a) * length * 0.5 + length * 0.35;
-    ctx.quadraticCurveTo(topX + Math.cos(a) * length * 0.5, topY + Math.sin(a) * length * 0.6 - 40, ex, ey);
-    ctx.quadraticCurveTo(topX + Math.cos(a) * length * 0.4, topY + Math.sin(a) * length * 0.3 + 10, topX, topY);
+    ctx.quadraticCurveTo(
+      topX + Math.cos(a) * length * 0.5,
+      topY + Math.sin(a) * length * 0.6 - 40,
+      ex,
+      ey,
+    );
+    ctx.quadraticCurveTo(
+      topX + Math.cos(a) * length * 0.4,
+      topY + Math.sin(a) * length * 0.3 + 10,
+      topX,
+      topY,
+    );
     ctx.fill();
   }
+}
+
+/**
+ * Steep peaks at both edges whose summits reach the middle band, so the range
+ * still shows when a landscape window crops the picture to that band.
+ */
+function flankPeaks(ctx, random, fill) {
+  const base = H * 0.9;
+  return mountains(ctx, random, base, 30, fill, [
+    [W * 0.05, base - H * 0.42, 380],
+    [W * 0.96, base - H * 0.45, 360],
+  ]);
 }
 
 /** Layered ranges fading from `near` to `far` colour. */
@@ -143,7 +181,8 @@ function skyFly(ctx, seed) {
     [0.88, 0.85, 38],
     [0.62, 0.86, 34],
   ];
-  for (const [u, v, span] of flock) bird(ctx, u * W, v * H, span * 1.4, '#2f4a66', random.range(0.25, 0.45));
+  for (const [u, v, span] of flock)
+    bird(ctx, u * W, v * H, span * 1.4, '#2f4a66', random.range(0.25, 0.45));
   // A paper plane gliding in from the left.
   ctx.save();
   ctx.translate(W * 0.1, H * 0.2);
@@ -216,6 +255,8 @@ function mtOne(ctx, seed) {
     [1, '#f2f9ff'],
   ]);
   clouds(ctx, random, 2, [0, 200, W, 420], '#ffffff', '#e0eef8');
+  const flank = flankPeaks(ctx, random, '#b4c7dc');
+  snowCaps(ctx, flank, H * 0.5, 120, '#ffffff');
   // One big snowy peak rising from the lower part, its summit off-centre.
   const far = ridge(random, -20, W + 20, H * 0.86, 60, 8, [[W * 0.62, H * 0.2, W * 0.62]]);
   fillRidge(ctx, far, H, '#9fb6d0');
@@ -237,6 +278,7 @@ function mtBlack(ctx, seed) {
   ]);
   stars(ctx, random, 420, [0, 0, W, H * 0.8], '#ffffff', 3.2);
   moon(ctx, W * 0.78, 300, 80, '#f4f1dc', '#05070f', 0.4);
+  flankPeaks(ctx, random, '#263456');
   ranges(ctx, random, [
     [H * 0.8, 160, '#1e2a47', [[W * 0.3, 260, 380]]],
     [H * 0.86, 120, '#141c33', [[W * 0.8, 200, 360]]],
@@ -256,6 +298,7 @@ function mtSunset(ctx, seed) {
   ]);
   stars(ctx, random, 160, [0, 0, W, H * 0.4], '#ffe9f0', 2.6);
   sun(ctx, W * 0.35, H * 0.86, 110, '#ffcf7a', '#ff9a5c', 3.5);
+  flankPeaks(ctx, random, '#1f0f2c');
   ranges(ctx, random, [
     [H * 0.84, 110, '#5a2a4e', [[W * 0.75, 180, 320]]],
     [H * 0.88, 90, '#3b1b3d'],
@@ -274,6 +317,7 @@ function mtSunrise(ctx, seed) {
   ]);
   sun(ctx, W * 0.62, H * 0.84, 120, '#fff3c8', '#ffd59a', 4);
   clouds(ctx, random, 2, [0, 180, W, 400], '#ffffff', '#e4ecf6');
+  flankPeaks(ctx, random, '#b9a3c4');
   ranges(ctx, random, [
     [H * 0.84, 110, '#c9a6b8', [[W * 0.25, 200, 340]]],
     [H * 0.88, 90, '#9c7fa3'],
@@ -292,6 +336,17 @@ function mtInk(ctx, seed) {
   disc(ctx, W * 0.76, 330, 90, '#d9503f');
   const layers = [
     [H * 0.16, 120, 'rgba(120,130,125,0.35)', [[W * 0.15, 160, 260]], 0, H * 0.3],
+    [
+      H * 0.7,
+      40,
+      'rgba(100,110,105,0.5)',
+      [
+        [W * 0.03, H * 0.28, 330],
+        [W * 0.98, H * 0.25, 300],
+      ],
+      0,
+      H,
+    ],
     [H * 0.82, 180, 'rgba(110,120,115,0.45)', [[W * 0.7, 330, 300]], 0, H],
     [H * 0.88, 140, 'rgba(70,80,78,0.6)', [[W * 0.2, 260, 260]], 0, H],
     [H * 0.94, 60, 'rgba(40,46,45,0.8)', [], 0, H],
@@ -318,7 +373,8 @@ function mtInk(ctx, seed) {
     ctx.moveTo(x, y);
     ctx.lineTo(x, y - h);
     ctx.stroke();
-    for (let i = 0; i < 4; i++) ellipse(ctx, x, y - h + i * h * 0.22, h * (0.18 + i * 0.06), h * 0.05, 0, '#2b2f2d');
+    for (let i = 0; i < 4; i++)
+      ellipse(ctx, x, y - h + i * h * 0.22, h * (0.18 + i * 0.06), h * 0.05, 0, '#2b2f2d');
   }
   speckle(ctx, random, 4);
 }
@@ -458,7 +514,13 @@ function beachBlue(ctx, seed) {
     ctx.fillStyle = i % 2 ? '#ffffff' : '#ff6b6b';
     ctx.beginPath();
     ctx.moveTo(W * 0.755, H * 0.845);
-    ctx.arc(W * 0.755, H * 0.845, 190, Math.PI + (i * Math.PI) / 6, Math.PI + ((i + 1) * Math.PI) / 6);
+    ctx.arc(
+      W * 0.755,
+      H * 0.845,
+      190,
+      Math.PI + (i * Math.PI) / 6,
+      Math.PI + ((i + 1) * Math.PI) / 6,
+    );
     ctx.closePath();
     ctx.fill();
   }
@@ -484,13 +546,14 @@ function aniDolphin(ctx, seed) {
     [0.78, '#e6f7ff'],
   ]);
   clouds(ctx, random, 3, [-40, 160, W + 40, 420], '#ffffff', '#dbeefa');
-  const horizon = H * 0.8;
+  const horizon = H * 0.555;
   water(
     ctx,
     random,
     horizon,
     [
-      [0, '#4aa8dc'],
+      [0, '#9fdcf2'],
+      [0.35, '#6fc0e6'],
       [1, '#2a7fbf'],
     ],
     '#bfe9fb',
@@ -507,7 +570,13 @@ function aniDolphin(ctx, seed) {
   dolphin(ctx, W * 0.36, H * 0.79, 560, -0.45);
   dolphin(ctx, W * 0.86, H * 0.885, 300, 0.35, { fill: '#3d6d9c', belly: '#bcd4e6' });
   for (let i = 0; i < 14; i++)
-    disc(ctx, W * 0.62 + random.range(-90, 90), H * 0.86 - random.range(10, 120), random.range(5, 12), '#ffffff');
+    disc(
+      ctx,
+      W * 0.62 + random.range(-90, 90),
+      H * 0.86 - random.range(10, 120),
+      random.range(5, 12),
+      '#ffffff',
+    );
   speckle(ctx, random, 3);
 }
 
@@ -552,7 +621,15 @@ function aniWhiteCat(ctx, seed) {
   ctx.lineTo(W * 0.12, H * 0.84);
   ctx.closePath();
   ctx.fill();
-  for (let i = 0; i < 7; i++) leaf(ctx, W * 0.19, H * 0.84, random.range(150, 230), -Math.PI / 2 + (i - 3) * 0.35, i % 2 ? '#5fa86a' : '#4b9158');
+  for (let i = 0; i < 7; i++)
+    leaf(
+      ctx,
+      W * 0.19,
+      H * 0.84,
+      random.range(150, 230),
+      -Math.PI / 2 + (i - 3) * 0.35,
+      i % 2 ? '#5fa86a' : '#4b9158',
+    );
   speckle(ctx, random, 3);
 }
 
@@ -573,7 +650,10 @@ function aniSleepingCat(ctx, seed) {
     ctx.beginPath();
     for (let k = 0; k < 10; k++) {
       const a = -Math.PI / 2 + (k * Math.PI) / 5;
-      ctx.lineTo(x + Math.cos(a) * (k % 2 ? r * 0.45 : r), y + Math.sin(a) * (k % 2 ? r * 0.45 : r));
+      ctx.lineTo(
+        x + Math.cos(a) * (k % 2 ? r * 0.45 : r),
+        y + Math.sin(a) * (k % 2 ? r * 0.45 : r),
+      );
     }
     ctx.fill();
   }
@@ -609,7 +689,16 @@ function aniChicks(ctx, seed) {
   chick(ctx, W * 0.62, H * 0.97, 220, { facing: -1 });
   chick(ctx, W * 0.85, H * 0.945, 170, {});
   for (let i = 0; i < 14; i++)
-    blossom(ctx, random.range(20, W - 20), random.range(H * 0.9, H * 0.99), random.range(14, 22), 5, '#ffffff', '#ffd43b', random() * 6);
+    blossom(
+      ctx,
+      random.range(20, W - 20),
+      random.range(H * 0.9, H * 0.99),
+      random.range(14, 22),
+      5,
+      '#ffffff',
+      '#ffd43b',
+      random() * 6,
+    );
   speckle(ctx, random, 3);
 }
 
@@ -625,6 +714,7 @@ function aniDog(ctx, seed) {
     ],
     ['#a7d57e', '#86c063'],
   );
+  knoll(ctx, 1, H * 0.5 + 210, '#a7d57e', '#86c063');
   grass(ctx, random, H, 60, ['#74b04e', '#5f9c42'], 300);
   sittingDog(ctx, W * 0.36, H * 0.97, 560);
   disc(ctx, W * 0.78, H * 0.955, 62, '#e8514a');
@@ -647,19 +737,27 @@ function aniFox(ctx, seed) {
   ]);
   sun(ctx, W * 0.25, 300, 100, '#fff3d6', '#ffe2b0', 3);
   // Autumn trees at both sides and falling leaves.
-  for (const [x, r, color] of [
-    [40, 220, '#e98b3a'],
-    [W - 30, 260, '#d9652b'],
+  for (const [x, r, color, top] of [
+    [40, 220, '#e98b3a', 0.33],
+    [W - 30, 260, '#d9652b', 0.56],
   ]) {
     ctx.fillStyle = '#7a5236';
-    ctx.fillRect(x - 18, H * 0.62, 36, H * 0.3);
-    disc(ctx, x, H * 0.6, r, color);
-    disc(ctx, x + (x < W / 2 ? 90 : -90), H * 0.66, r * 0.7, tint(color, '#ffc878', 0.25));
+    ctx.fillRect(x - 18, H * (top + 0.02), 36, H * (0.92 - top));
+    disc(ctx, x, H * top, r, color);
+    disc(ctx, x + (x < W / 2 ? 90 : -90), H * (top + 0.06), r * 0.7, tint(color, '#ffc878', 0.25));
   }
   hills(ctx, random, H * 0.9, 25, '#d9b77a');
   hills(ctx, random, H * 0.93, 20, '#c89f5e');
   for (let i = 0; i < 12; i++)
-    leaf(ctx, random.pick([random.range(0, 200), random.range(W - 200, W)]), random.range(H * 0.35, H * 0.85), random.range(30, 50), random() * 6, random.pick(['#e98b3a', '#d9652b', '#f2b544']));
+    leaf(
+      ctx,
+      random.pick([random.range(0, 200), random.range(W - 200, W)]),
+      random.range(H * 0.35, H * 0.85),
+      random.range(30, 50),
+      random() * 6,
+      random.pick(['#e98b3a', '#d9652b', '#f2b544']),
+    );
+  knoll(ctx, -1, H * 0.5 + 230, '#d9b77a', '#c89f5e');
   sittingFox(ctx, W * 0.44, H * 0.965, 520);
   speckle(ctx, random, 3);
 }
@@ -683,20 +781,21 @@ function aniGiraffe(ctx, seed) {
     H * 0.93,
     H,
   );
-  // An acacia at the left.
+  // An acacia at the right.
   ctx.strokeStyle = '#6b4a2f';
   ctx.lineWidth = 26;
   ctx.lineCap = 'round';
   ctx.beginPath();
-  ctx.moveTo(170, H * 0.95);
-  ctx.quadraticCurveTo(150, H * 0.86, 90, H * 0.82);
-  ctx.moveTo(160, H * 0.88);
-  ctx.quadraticCurveTo(200, H * 0.84, 280, H * 0.82);
+  ctx.moveTo(W - 170, H * 0.95);
+  ctx.quadraticCurveTo(W - 150, H * 0.86, W - 90, H * 0.82);
+  ctx.moveTo(W - 160, H * 0.88);
+  ctx.quadraticCurveTo(W - 200, H * 0.84, W - 280, H * 0.82);
   ctx.stroke();
-  ellipse(ctx, 180, H * 0.81, 260, 55, 0, '#6f9a4a');
-  ellipse(ctx, 130, H * 0.795, 150, 40, 0, '#7fab56');
+  ellipse(ctx, W - 180, H * 0.81, 260, 55, 0, '#6f9a4a');
+  ellipse(ctx, W - 130, H * 0.795, 150, 40, 0, '#7fab56');
   grass(ctx, random, H, 50, ['#c9a955', '#b8963f'], 160);
-  giraffe(ctx, W * 0.8, H * 0.97, 1000, seed + 1);
+  // The giraffe faces left, so standing left of centre puts its head at the left edge.
+  giraffe(ctx, W * 0.42, H * 0.985, 1180, seed + 1);
   speckle(ctx, random, 3);
 }
 
@@ -729,7 +828,16 @@ function flPink(ctx, seed) {
       const t = random();
       const bx = x0 + (x1 - x0) * t + random.range(-50, 50);
       const by = y0 + (y1 - y0) * t + random.range(-50, 50);
-      roundBlossom(ctx, bx, by, random.range(28, 44), random.pick(['#f9b4c8', '#f7a1bb', '#fcc9d7']), '#e98aa5', '#d64f7a', random() * 6);
+      roundBlossom(
+        ctx,
+        bx,
+        by,
+        random.range(28, 44),
+        random.pick(['#f9b4c8', '#f7a1bb', '#fcc9d7']),
+        '#e98aa5',
+        '#d64f7a',
+        random() * 6,
+      );
     }
   };
   branch(-20, 120, W * 0.62, 360, 26);
@@ -737,7 +845,15 @@ function flPink(ctx, seed) {
   branch(-20, H * 0.94, W * 0.45, H * 0.86, 22);
   branch(W + 20, H * 0.97, W * 0.6, H * 0.92, 20);
   for (let i = 0; i < 16; i++)
-    ellipse(ctx, random.range(0, W), random.range(H * 0.2, H * 0.85), 11, 7, random() * 6, 'rgba(247,161,187,0.7)');
+    ellipse(
+      ctx,
+      random.range(0, W),
+      random.range(H * 0.2, H * 0.85),
+      11,
+      7,
+      random() * 6,
+      'rgba(247,161,187,0.7)',
+    );
   speckle(ctx, random, 3);
 }
 
@@ -753,7 +869,16 @@ function flYellow(ctx, seed) {
     front: '#9acb62',
     flower: (x, y, r) => {
       stem(ctx, x, y + r * 2, x, y, 6, 5, '#4f8c3e');
-      blossom(ctx, x, y, r, 8, random.pick(['#ffd43b', '#fcc419', '#ffe066']), '#e8590c', random() * 6);
+      blossom(
+        ctx,
+        x,
+        y,
+        r,
+        8,
+        random.pick(['#ffd43b', '#fcc419', '#ffe066']),
+        '#e8590c',
+        random() * 6,
+      );
     },
   });
   clouds(ctx, random, 3, [-40, 160, W + 40, 420], '#ffffff', '#dcedf8');
@@ -786,12 +911,41 @@ function flSweet(ctx, seed) {
       stem(ctx, x, y + r * 2, x, y, 8, 4, '#4f8c3e');
       const kind = random();
       if (kind < 0.4) blossom(ctx, x, y, r, 10, '#ffffff', '#ffd43b', random() * 6, 0.35);
-      else if (kind < 0.7) blossom(ctx, x, y, r * 0.8, 5, random.pick(['#b197fc', '#9775fa']), '#ffe066', random() * 6);
-      else roundBlossom(ctx, x, y, r * 0.8, random.pick(['#faa2c1', '#f783ac']), '#e64980', '#fff0f6', random() * 6);
+      else if (kind < 0.7)
+        blossom(
+          ctx,
+          x,
+          y,
+          r * 0.8,
+          5,
+          random.pick(['#b197fc', '#9775fa']),
+          '#ffe066',
+          random() * 6,
+        );
+      else
+        roundBlossom(
+          ctx,
+          x,
+          y,
+          r * 0.8,
+          random.pick(['#faa2c1', '#f783ac']),
+          '#e64980',
+          '#fff0f6',
+          random() * 6,
+        );
     },
   });
   for (let i = 0; i < 10; i++)
-    blossom(ctx, random.range(0, W), random.range(60, 360), random.range(16, 30), 5, 'rgba(250,162,193,0.5)', 'rgba(255,224,102,0.6)', random() * 6);
+    blossom(
+      ctx,
+      random.range(0, W),
+      random.range(60, 360),
+      random.range(16, 30),
+      5,
+      'rgba(250,162,193,0.5)',
+      'rgba(255,224,102,0.6)',
+      random() * 6,
+    );
   speckle(ctx, random, 3);
 }
 
@@ -823,6 +977,9 @@ function flSunflowers(ctx, seed) {
   sunflower(W * 0.85, H * 0.82, 160, -40);
   sunflower(W * 0.66, H * 0.93, 110, 10);
   sunflower(W * 0.25, H * 0.95, 120, 0);
+  // Two tall ones at the edges, their heads at mid height.
+  sunflower(W * 0.05, H * 0.49, 125, 20);
+  sunflower(W * 0.96, H * 0.56, 135, -20);
   speckle(ctx, random, 3);
 }
 
@@ -846,17 +1003,29 @@ function flPlumInk(ctx, seed, big) {
     ctx.stroke();
     if (depth <= 2 || random() < 0.3) {
       const r = big ? random.range(40, 70) : random.range(18, 30);
-      roundBlossom(ctx, x1 + random.range(-20, 20), y1 + random.range(-20, 20), r, random.pick(['#e8647e', '#f08ca0', '#d94a68']), '#b8324f', '#f7d26a', random() * 6);
+      roundBlossom(
+        ctx,
+        x1 + random.range(-20, 20),
+        y1 + random.range(-20, 20),
+        r,
+        random.pick(['#e8647e', '#f08ca0', '#d94a68']),
+        '#b8324f',
+        '#f7d26a',
+        random() * 6,
+      );
     }
     twig(x1, y1, angle + random.range(-0.7, -0.2), length * 0.72, width * 0.65, depth - 1);
-    if (random() < 0.8) twig(x1, y1, angle + random.range(0.2, 0.7), length * 0.65, width * 0.6, depth - 1);
+    if (random() < 0.8)
+      twig(x1, y1, angle + random.range(0.2, 0.7), length * 0.65, width * 0.6, depth - 1);
   };
   if (big) {
     twig(-30, H * 0.16, -0.25, 260, 38, 5);
     twig(W + 30, H * 0.9, Math.PI + 0.2, 280, 40, 5);
+    twig(W + 30, H * 0.52, Math.PI + 0.1, 150, 26, 3);
   } else {
     twig(-30, H * 0.1, 0.05, 200, 26, 6);
     twig(W + 30, H * 0.93, Math.PI - 0.25, 220, 28, 6);
+    twig(W + 30, H * 0.53, Math.PI + 0.15, 120, 20, 4);
   }
   disc(ctx, W * 0.84, 180, 26, '#c8423a');
   ctx.fillStyle = '#c8423a';
@@ -899,7 +1068,16 @@ function flSpring(ctx, seed) {
   clouds(ctx, random, 2, [0, 250, W, 420], '#ffffff', '#dcedf8');
   stem(ctx, -20, 80, W * 0.7, 140, 30, 16, '#7a5a4a');
   for (let i = 0; i < 14; i++)
-    roundBlossom(ctx, random.range(0, W * 0.72), random.range(60, 190), random.range(22, 36), random.pick(['#ffd6e3', '#ffc2d6']), '#f4a3bd', '#e8618c', random() * 6);
+    roundBlossom(
+      ctx,
+      random.range(0, W * 0.72),
+      random.range(60, 190),
+      random.range(22, 36),
+      random.pick(['#ffd6e3', '#ffc2d6']),
+      '#f4a3bd',
+      '#e8618c',
+      random() * 6,
+    );
   hills(ctx, random, H * 0.88, 20, '#a4d77c');
   for (let i = 0; i < 14; i++) {
     const x = 40 + i * ((W - 80) / 13) + random.range(-20, 20);
@@ -943,7 +1121,16 @@ function treeInk(ctx, seed) {
   ctx.quadraticCurveTo(W * 0.2, H * 0.14, W * 0.55, H * 0.12);
   ctx.stroke();
   const needles = (x, y, w) => {
-    for (let i = 0; i < 3; i++) ellipse(ctx, x + random.range(-20, 20), y + i * 14 - 14, w * (1 - i * 0.15), 26, random.range(-0.1, 0.1), i === 1 ? '#3f5a46' : '#2e4636');
+    for (let i = 0; i < 3; i++)
+      ellipse(
+        ctx,
+        x + random.range(-20, 20),
+        y + i * 14 - 14,
+        w * (1 - i * 0.15),
+        26,
+        random.range(-0.1, 0.1),
+        i === 1 ? '#3f5a46' : '#2e4636',
+      );
   };
   needles(W * 0.45, H * 0.8, 150);
   needles(W * 0.55, H * 0.115, 200);
@@ -962,13 +1149,14 @@ function sportSurf(ctx, seed) {
   ]);
   sun(ctx, W * 0.2, 240, 80, '#ffffff', '#fff8d6', 4);
   clouds(ctx, random, 2, [W * 0.4, 160, W, 380], '#ffffff', '#d8edf8');
-  const horizon = H * 0.76;
+  const horizon = H * 0.555;
   water(
     ctx,
     random,
     horizon,
     [
-      [0, '#3aa0d6'],
+      [0, '#8fd6f2'],
+      [0.4, '#4fb0e0'],
       [1, '#1f7fb8'],
     ],
     '#aee3f6',
@@ -991,7 +1179,14 @@ function sportSurf(ctx, seed) {
   ctx.quadraticCurveTo(W * 0.75, H * 0.81, W * 0.95, H * 0.795);
   ctx.quadraticCurveTo(W * 1.04, H * 0.8, W * 1.0, H * 0.84);
   ctx.stroke();
-  for (let i = 0; i < 20; i++) disc(ctx, W * random.range(0.85, 1.02), H * random.range(0.78, 0.82), random.range(5, 12), '#ffffff');
+  for (let i = 0; i < 20; i++)
+    disc(
+      ctx,
+      W * random.range(0.85, 1.02),
+      H * random.range(0.78, 0.82),
+      random.range(5, 12),
+      '#ffffff',
+    );
   // Surfer: board, legs, body, arms out.
   const sx = W * 0.55;
   const sy = H * 0.865;
@@ -1184,7 +1379,7 @@ function lightLines(ctx, seed) {
   speckle(ctx, random, 3);
 }
 
-export const scenes = {
+const baseScenes = {
   'sky-rb': skyRainbow,
   'sky-fly': skyFly,
   'sky-pink': skyPink,
@@ -1222,12 +1417,25 @@ export const scenes = {
   'sto-green': (ctx, seed) =>
     marble(ctx, seed, { base: '#cfe3d2', cloudy: '#b4d3bb', vein: '#4f7d62', veinStrength: 0.6 }),
   'sto-pink': (ctx, seed) =>
-    marble(ctx, seed, { base: '#f6dfe2', cloudy: '#ecc6cc', vein: '#b9848f', veinStrength: 0.6, angle: 2.1 }),
+    marble(ctx, seed, {
+      base: '#f6dfe2',
+      cloudy: '#ecc6cc',
+      vein: '#b9848f',
+      veinStrength: 0.6,
+      angle: 2.1,
+    }),
   'sto-white': (ctx, seed) =>
-    marble(ctx, seed, { base: '#f5f4f1', cloudy: '#e6e4e0', vein: '#9a9a9e', veinStrength: 0.55, angle: 1.2 }),
+    marble(ctx, seed, {
+      base: '#f5f4f1',
+      cloudy: '#e6e4e0',
+      vein: '#9a9a9e',
+      veinStrength: 0.55,
+      angle: 1.2,
+    }),
   'glass-pink': glassPink,
   'wood-01': (ctx, seed) => wood(ctx, seed, { light: '#f0d6ae', dark: '#d2a872', rings: 18 }),
-  'wood-02': (ctx, seed) => wood(ctx, seed, { light: '#f2dcc2', dark: '#c99e7a', rings: 26, warp: 0.9 }),
+  'wood-02': (ctx, seed) =>
+    wood(ctx, seed, { light: '#f2dcc2', dark: '#c99e7a', rings: 26, warp: 0.9 }),
   'wood-03': (ctx, seed) =>
     wood(ctx, seed, { light: '#ecd9b4', dark: '#c8a56e', rings: 14, planks: 4, gap: '#8a6a48' }),
   'wood-w': (ctx, seed) =>
@@ -1244,7 +1452,8 @@ export const scenes = {
     plaster(ctx, seed, { base: '#d3d5d7', dark: '#a9adb1', light: '#e6e8ea', strength: 0.55 }),
   'pap-n': (ctx, seed) =>
     paper(ctx, seed, { base: '#ece0c8', mottle: '#c9b48e', mottleStrength: 0.12, fibres: 0.04 }),
-  'pap-w': (ctx, seed) => paper(ctx, seed, { base: '#f8f7f3', mottle: '#d8d6d0', mottleStrength: 0.06 }),
+  'pap-w': (ctx, seed) =>
+    paper(ctx, seed, { base: '#f8f7f3', mottle: '#d8d6d0', mottleStrength: 0.06 }),
   'pap-wp': (ctx, seed) => watercolourPaper(ctx, seed),
   'pap-z': (ctx, seed) => creasedPaper(ctx, seed),
   pap: (ctx, seed) =>
@@ -1255,8 +1464,24 @@ function watercolourPaper(ctx, seed) {
   // White paper with soft watercolour washes bleeding in from the edges.
   paper(ctx, seed, { base: '#fbfaf6', mottle: '#dcd8cf', mottleStrength: 0.05, tooth: 10 });
   const random = seeded(seed + 1);
-  bokeh(ctx, random, 6, [-100, -100, W + 100, 320], ['#a5d8ff', '#d0bfff', '#ffc9c9'], [200, 360], [0.25, 0.4]);
-  bokeh(ctx, random, 6, [-100, H - 320, W + 100, H + 100], ['#b2f2bb', '#a5d8ff', '#ffe066'], [200, 360], [0.25, 0.4]);
+  bokeh(
+    ctx,
+    random,
+    6,
+    [-100, -100, W + 100, 320],
+    ['#a5d8ff', '#d0bfff', '#ffc9c9'],
+    [200, 360],
+    [0.25, 0.4],
+  );
+  bokeh(
+    ctx,
+    random,
+    6,
+    [-100, H - 320, W + 100, H + 100],
+    ['#b2f2bb', '#a5d8ff', '#ffe066'],
+    [200, 360],
+    [0.25, 0.4],
+  );
 }
 
 function creasedPaper(ctx, seed) {
@@ -1281,3 +1506,14 @@ function creasedPaper(ctx, seed) {
     ctx.fillRect(0, 0, W, H);
   }
 }
+
+/** Every picture's drawing, with its side pieces for landscape windows drawn last. */
+export const scenes = Object.fromEntries(
+  Object.entries(baseScenes).map(([name, draw]) => [
+    name,
+    (ctx, seed) => {
+      draw(ctx, seed);
+      flanks[name]?.(ctx, seeded(seed + 5003));
+    },
+  ]),
+);

@@ -6,7 +6,11 @@ import { fractalNoise, hex, mix, paintPixels, seeded, valueNoise } from './kit.m
 const aspect = (ctx) => ctx.canvas.width / ctx.canvas.height;
 
 /** Marble: a cloudy base crossed by sharp, turbulent veins. */
-export function marble(ctx, seed, { base, cloudy, vein, veinStrength = 0.8, angle = 0.9, veins = 9 }) {
+export function marble(
+  ctx,
+  seed,
+  { base, cloudy, vein, veinStrength = 0.8, angle = 0.9, veins = 9 },
+) {
   const a = aspect(ctx);
   const turbulence = fractalNoise(seed, 4, 6, 0.55);
   const clouds = fractalNoise(seed + 11, 3, 5);
@@ -28,7 +32,11 @@ export function marble(ctx, seed, { base, cloudy, vein, veinStrength = 0.8, angl
 }
 
 /** Paper: an even tone, faint mottling, long fibres and a fine tooth. */
-export function paper(ctx, seed, { base, mottle = '#000000', mottleStrength = 0.05, tooth = 6, fibres = 0.03 }) {
+export function paper(
+  ctx,
+  seed,
+  { base, mottle = '#000000', mottleStrength = 0.05, tooth = 6, fibres = 0.03 },
+) {
   const a = aspect(ctx);
   const clouds = fractalNoise(seed, 3, 5);
   const fibre = fractalNoise(seed + 5, 6, 3);
@@ -48,7 +56,11 @@ export function paper(ctx, seed, { base, mottle = '#000000', mottleStrength = 0.
  * Wood with the grain running down the picture. `planks` splits it into boards
  * (each its own offset and tint) with dark gaps between them.
  */
-export function wood(ctx, seed, { light, dark, rings = 22, warp = 0.6, planks = 0, gap = '#000000', wash }) {
+export function wood(
+  ctx,
+  seed,
+  { light, dark, rings = 22, warp = 0.6, planks = 0, gap = '#000000', wash },
+) {
   const a = aspect(ctx);
   const bend = fractalNoise(seed, 3, 4);
   const streaks = fractalNoise(seed + 3, 8, 4);
@@ -76,7 +88,8 @@ export function wood(ctx, seed, { light, dark, rings = 22, warp = 0.6, planks = 
     const yv = v + board.shift;
     const k = knots(x * 2, yv * 0.6);
     const knot = Math.max(0, k - 0.72) * 3;
-    const ring = (x * rings + bend(x * 0.7, yv * 0.25) * warp * rings + board.offset + knot * 3) % 1;
+    const ring =
+      (x * rings + bend(x * 0.7, yv * 0.25) * warp * rings + board.offset + knot * 3) % 1;
     const band = Math.pow(Math.abs(Math.sin(ring * Math.PI)), 6);
     const streak = (streaks(x * 3, yv * 0.15) - 0.5) * 0.5;
     let t = Math.min(1, Math.max(0, band * 0.55 + streak + 0.25 + board.tint + knot * 0.5));
