@@ -372,7 +372,10 @@ export const flanks = {
         i === 1 ? '#3f5a46' : '#2e4636',
       );
     // Far misty peaks at the right.
-    ctx.fillStyle = 'rgba(110,120,115,0.35)';
+    const mist = ctx.createLinearGradient(0, MID - 40, 0, MID + 260);
+    mist.addColorStop(0, 'rgba(110,120,115,0.4)');
+    mist.addColorStop(1, 'rgba(235,227,207,0)');
+    ctx.fillStyle = mist;
     ctx.beginPath();
     ctx.moveTo(W * 0.7, MID + 260);
     ctx.lineTo(W * 0.9, MID - 40);

@@ -1104,7 +1104,7 @@ function treeInk(ctx, seed) {
     [0, '#f5f0e3'],
     [1, '#ebe3cf'],
   ]);
-  const rock = ridge(random, -20, W * 0.7, H * 0.9, 80, 7, [[W * 0.15, 140, 300]]);
+  const rock = ridge(random, -20, W + 20, H * 0.95, 60, 7, [[W * 0.15, 260, 620]]);
   fillRidge(ctx, rock, H, '#5c605b');
   ctx.strokeStyle = '#2f2a26';
   ctx.lineCap = 'round';
