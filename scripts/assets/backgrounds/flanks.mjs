@@ -262,7 +262,7 @@ export const flanks = {
     chick(ctx, W - 90, MID + 234, 160, { facing: -1 });
   },
   'ani-db': (ctx) => {
-    sittingDog(ctx, W - 120, MID + 230, 320, {
+    sittingDog(ctx, W - 120, MID + 140, 320, {
       fill: '#d9a066',
       dark: '#8a5a32',
       light: '#f6e2c4',
@@ -274,7 +274,7 @@ export const flanks = {
     disc(ctx, 130, MID - 10, 110, '#82c463');
   },
   'ani-fc': (ctx) => {
-    sittingFox(ctx, 120, MID + 250, 300);
+    sittingFox(ctx, 120, MID + 150, 300);
   },
 
   'fl-pink': (ctx, random) => {

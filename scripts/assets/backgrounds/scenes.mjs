@@ -714,7 +714,7 @@ function aniDog(ctx, seed) {
     ],
     ['#a7d57e', '#86c063'],
   );
-  knoll(ctx, 1, H * 0.5 + 210, '#a7d57e', '#86c063');
+  knoll(ctx, 1, H * 0.5 + 120, '#a7d57e', '#86c063');
   grass(ctx, random, H, 60, ['#74b04e', '#5f9c42'], 300);
   sittingDog(ctx, W * 0.36, H * 0.97, 560);
   disc(ctx, W * 0.78, H * 0.955, 62, '#e8514a');
@@ -757,7 +757,7 @@ function aniFox(ctx, seed) {
       random() * 6,
       random.pick(['#e98b3a', '#d9652b', '#f2b544']),
     );
-  knoll(ctx, -1, H * 0.5 + 230, '#d9b77a', '#c89f5e');
+  knoll(ctx, -1, H * 0.5 + 130, '#d9b77a', '#c89f5e');
   sittingFox(ctx, W * 0.44, H * 0.965, 520);
   speckle(ctx, random, 3);
 }
