@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLifecycleReactor, AppOpenAdManager } from './appOpen';
 import { FakeAdsService } from './fakeAds';
-import { visibilityAppState } from './testAds';
+import { TestAdService, visibilityAppState } from './testAds';
 
 const MIN = 60_000;
 const HOUR = 60 * MIN;
@@ -128,5 +128,27 @@ describe('AppLifecycleReactor', () => {
     doc.visibilityState = 'visible';
     doc.dispatchEvent(new Event('visibilitychange'));
     expect(heard).toEqual(['background', 'foreground']);
+  });
+});
+
+describe('the local test service', () => {
+  it('shows its app-open ad over an unreachable app until it is closed', () => {
+    document.body.innerHTML = '<div id="app"><button>Rotate screen</button></div>';
+    const app = document.getElementById('app')!;
+    const opener = app.querySelector('button')!;
+    opener.focus();
+    const local = new TestAdService({ loadDelayMs: 100 });
+    const ads = new AppOpenAdManager(local, { log: (line) => printed.push(line) });
+    ads.loadAd();
+    vi.advanceTimersByTime(100);
+    ads.showAdIfAvailable();
+
+    const screen = document.querySelector<HTMLElement>('[data-test-ad="appOpen"]');
+    expect(screen?.textContent).toContain('Test ad');
+    expect([app.inert, ads.isShowingAd]).toEqual([true, true]);
+    screen!.querySelector('button')!.click();
+    expect(document.querySelector('[data-test-ad]')).toBeNull();
+    expect([app.inert, ads.isShowingAd, document.activeElement]).toEqual([false, false, opener]);
+    expect(printed.at(-1)).toMatch(/onAdDismissedFullScreenContent$/);
   });
 });

@@ -185,6 +185,7 @@ class TestViewAd extends TestAd implements LoadableViewAd {
 class TestAppOpenAd extends TestAd implements AppOpenAd {
   fullScreenContentCallback: FullScreenContentCallback | undefined;
   private shown: HTMLElement | undefined;
+  private uncover: (() => void) | undefined;
 
   constructor(private readonly doc: Document | undefined) {
     super('appOpen');
@@ -192,8 +193,29 @@ class TestAppOpenAd extends TestAd implements AppOpenAd {
 
   override dispose(): void {
     super.dispose();
+    this.takeDown();
+  }
+
+  /** Full screen, the ad keeps the app out of reach; closed, the app has its focus back. */
+  private cover(doc: Document): void {
+    const opener = doc.activeElement;
+    const covered = [...doc.body.children].filter(
+      (e): e is HTMLElement => 'inert' in e && !(e as HTMLElement).inert,
+    );
+    for (const element of covered) element.inert = true;
+    this.uncover = () => {
+      for (const element of covered) element.inert = false;
+      if (opener && 'focus' in opener && opener.isConnected) {
+        (opener as HTMLElement).focus({ preventScroll: true });
+      }
+    };
+  }
+
+  private takeDown(): void {
     this.shown?.remove();
     this.shown = undefined;
+    this.uncover?.();
+    this.uncover = undefined;
   }
 
   show(): void {
@@ -243,11 +265,11 @@ class TestAppOpenAd extends TestAd implements AppOpenAd {
     close.type = 'button';
     close.addEventListener('click', (event) => {
       event.stopPropagation();
-      screen.remove();
-      this.shown = undefined;
+      this.takeDown();
       callback?.onAdDismissedFullScreenContent?.(this);
     });
     screen.append(close);
+    this.cover(doc);
     doc.body.append(screen);
     this.shown = screen;
     close.focus({ preventScroll: true });
