@@ -8,6 +8,7 @@ import { PlaceholderPage } from '../app/PlaceholderPage';
 import { Spotlight } from '../common/spotlight/Spotlight';
 import { useElementSize } from '../common/useElementSize';
 import { ClockBackdrop } from '../decoration/ClockBackdrop';
+import { DecorationRoute } from '../decoration/openDecorationPage';
 import { useAppLocalizations } from '../l10n';
 import { webOrientation } from '../platform/orientation';
 import { PrefKeys } from '../storage/prefKeys';
@@ -95,7 +96,8 @@ export function ClockPage() {
     const open = (name: string, title: string) => () =>
       navigator?.push({ name, kind: 'page', build: () => <PlaceholderPage title={title} /> });
     return {
-      openDecorationPage: open('decoration', toolbarLabels.decoration),
+      openDecorationPage: () =>
+        navigator?.push({ name: 'decoration', kind: 'page', build: () => <DecorationRoute /> }),
       openPomodoroPage: open('pomodoro', toolbarLabels.pomodoro),
       openUsPage: open('about', l10n.aboutUs),
       toggleOrientation: () => void toggleOrientation(store, orientation()),
