@@ -2,7 +2,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import { LogScreen, logScreenView } from '../analytics/events';
 import { navigatorAtom } from '../app/navigation';
-import { sharedPreferencesProvider } from '../app/providers';
+import { sharedPreferencesProvider } from '../storage/startupProviders';
 import { ClockArea } from '../clock/ClockPage';
 import type { Size } from '../clock/faces/ClockFace';
 import { isPortraitProvider } from '../clock/orientation';
