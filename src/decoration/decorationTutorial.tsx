@@ -6,7 +6,7 @@ import { PrefKeys } from '../storage/prefKeys';
 /** Gap between a target and the spotlight's hole around it. */
 const FOCUS_PADDING = 10;
 
-export type TipPlacement = 'below' | 'left' | 'above';
+export type TipPlacement = 'below' | 'left' | 'above' | 'right';
 
 export interface DecorationTutorialTarget {
   readonly identify: string;
@@ -32,17 +32,44 @@ export async function onDecorationTutorialFinished(prefs: PreferenceStore): Prom
   ]).catch(() => {});
 }
 
-/** Where the hint goes for a target: below, to the left of, or above its hole. */
-function tipPosition(target: DecorationTutorialTarget): CSSProperties {
+/** The least room beside a target in which a hint still reads. */
+const MIN_ROOM = 160;
+
+/**
+ * Where a hint goes: its own side when there is room there, else the side with the
+ * most room, so a strip that spans the screen still gets its hint on screen.
+ */
+export function fittedPlacement(
+  preferred: TipPlacement,
+  target: { top: number; bottom: number; left: number; right: number },
+  screen: { width: number; height: number },
+): TipPlacement {
+  const room: Record<TipPlacement, number> = {
+    below: screen.height - target.bottom,
+    above: target.top,
+    left: target.left,
+    right: screen.width - target.right,
+  };
+  if (room[preferred] >= MIN_ROOM) return preferred;
+  return (Object.keys(room) as TipPlacement[]).reduce((a, b) => (room[b] > room[a] ? b : a));
+}
+
+/** Where the hint goes for a target, and the distances that place it there. */
+function tipLayout(target: DecorationTutorialTarget): [TipPlacement, CSSProperties] {
   const el = target.targetRef.current;
-  if (!el) return {};
+  if (!el) return [target.placement, {}];
   const r = el.getBoundingClientRect();
+  const screen = { width: window.innerWidth, height: window.innerHeight };
   const vars: Record<string, string> = {
     '--tip-top': `${r.bottom + FOCUS_PADDING}px`,
     '--tip-y': `${r.top - FOCUS_PADDING}px`,
-    '--tip-right': `${window.innerWidth - r.left + FOCUS_PADDING}px`,
+    // A hint beside a tall strip sits at its middle; beside a small target, level with its top.
+    '--tip-side-top': `${r.height > screen.height / 2 ? r.top + r.height / 2 : r.top - FOCUS_PADDING}px`,
+    '--tip-side-shift': r.height > screen.height / 2 ? '-50%' : '0',
+    '--tip-right': `${screen.width - r.left + FOCUS_PADDING}px`,
+    '--tip-left': `${r.right + FOCUS_PADDING}px`,
   };
-  return vars as CSSProperties;
+  return [fittedPlacement(target.placement, r, screen), vars as CSSProperties];
 }
 
 /**
@@ -80,10 +107,11 @@ export function DecorationTutorial({
       setIndex(index + 1);
     }
   };
+  const [placement, position] = tipLayout(target);
   return (
     <div
-      className={`deco-tutorial deco-tip-${target.placement}`}
-      style={tipPosition(target)}
+      className={`deco-tutorial deco-tip-${placement}`}
+      style={position}
       onClickCapture={(e) => {
         if ((e.target as Element).closest('.spotlight-skip')) skipping.current = true;
       }}
