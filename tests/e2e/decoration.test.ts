@@ -154,7 +154,15 @@ describe('decoration page', () => {
     expect(await writes(() => tile(page, 'font', 'Abril Fatface').click())).toBe(1);
     const colour = page.getByTestId('picker-color').getByRole('button').nth(4);
     const colourName = await colour.getAttribute('aria-label');
-    expect(await writes(() => colour.click())).toBe(1);
+    // Two quick taps: both are applied and saved, and the last one stays.
+    const first = page.getByTestId('picker-color').getByRole('button').nth(3);
+    expect(
+      await writes(async () => {
+        await first.click();
+        await colour.click();
+      }),
+    ).toBe(2);
+    expect(await pressed(page, 'color')).toEqual([colourName]);
     expect(await switchState(page, '24H')).toBe('false');
     expect(await writes(() => page.getByRole('switch', { name: '24H' }).click())).toBe(1);
     expect(await switchState(page, '24H')).toBe('true');
@@ -188,6 +196,47 @@ describe('decoration page', () => {
     await page.getByRole('tab', { name: 'Font and colour' }).click();
     expect(await pressed(page, 'font')).toEqual(['Abril Fatface']);
     expect(await pressed(page, 'color')).toEqual([colourName]);
+    expect(unexpected(errors)).toEqual([]);
+    await context.close();
+  });
+
+  it('lets the keyboard reach every control, each named and with its state', async () => {
+    const { context, page, errors } = await openPage(browser);
+    await page.addInitScript(seenTutorials);
+    await page.goto('/');
+    await openDecoration(page);
+    const controls = page.locator(
+      '[data-testid="decoration-page"] :is(button, [role="switch"], [role="tab"])',
+    );
+    const described = await controls.evaluateAll((els) =>
+      els.map((el) => ({
+        name: el.getAttribute('aria-label'),
+        state:
+          el.getAttribute('aria-pressed') ??
+          el.getAttribute('aria-checked') ??
+          el.getAttribute('aria-selected'),
+        plain: el.classList.contains('deco-back-button'),
+      })),
+    );
+    for (const { name, state, plain } of described) {
+      expect(name).toBeTruthy();
+      if (!plain) expect(state, `${name}`).toMatch(/^(true|false)$/);
+    }
+    const reached = new Set<string>();
+    for (let i = 0; i < described.length + 4; i++) {
+      await page.keyboard.press('Tab');
+      const focused = await page.evaluate(() => {
+        const el = document.activeElement;
+        return {
+          name: el?.getAttribute('aria-label') ?? '',
+          inPage: !!el?.closest('[data-testid="decoration-page"]'),
+        };
+      });
+      // The clock page beneath is out of the keyboard's way.
+      if (focused.name) expect(focused.inPage, focused.name).toBe(true);
+      reached.add(focused.name);
+    }
+    for (const { name } of described) expect(reached, `${name}`).toContain(name);
     expect(unexpected(errors)).toEqual([]);
     await context.close();
   });
