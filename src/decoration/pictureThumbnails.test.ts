@@ -5,10 +5,11 @@ import { pictureThumbnailPath } from './pictureThumbnails';
 describe('pictureThumbnailPath', () => {
   it.each([
     ['assets/background/img_sky_fly.jpg', 'assets/background/thumb/img_sky_fly.webp'],
-    ['assets/sky/img_sky_reainbow.jpg', 'assets/sky/thumb/img_sky_reainbow.webp'],
-    ['assets/flower/img_flower_cn_big.jpg', 'assets/flower/thumb/img_flower_cn_big.webp'],
-    ['wood01.jpg', 'thumb/wood01.webp'],
-    ['assets/other/no_ending', 'assets/other/thumb/no_ending.webp'],
+    ['assets/sky/img_sky_reainbow.jpg', 'assets/background/thumb/img_sky_reainbow.webp'],
+    ['assets/flower/img_flower_cn_big.webp', 'assets/background/thumb/img_flower_cn_big.webp'],
+    ['wood01.jpg', 'assets/background/thumb/wood01.webp'],
+    ['assets/other/no_ending', 'assets/background/thumb/no_ending.webp'],
+    ['assets/other/.hidden', 'assets/background/thumb/.hidden.webp'],
   ])('%s -> %s', (picture, thumbnail) => {
     expect(pictureThumbnailPath(picture)).toBe(thumbnail);
   });
