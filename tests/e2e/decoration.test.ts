@@ -145,6 +145,12 @@ describe('decoration page', () => {
     expect(
       await panels.evaluateAll((els) => els.map((el) => el.getAttribute('data-dark'))),
     ).toEqual(['true', 'true']);
+    // The tabs not selected turn white over the dark frame.
+    expect(
+      await page
+        .getByRole('tab', { selected: false })
+        .evaluateAll((els) => els.map((el) => getComputedStyle(el).color)),
+    ).toEqual(['rgb(255, 255, 255)', 'rgb(255, 255, 255)']);
     expect(await page.evaluate(() => document.documentElement.dataset.theme)).toBe('dark');
     expect(await writes(() => tile(page, 'effect', 'Bubbles').click())).toBe(1);
     expect(await pressed(page, 'effect')).toEqual(['Bubbles']);
