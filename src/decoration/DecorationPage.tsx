@@ -1,7 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import { LogScreen, logScreenView } from '../analytics/events';
-import { navigatorAtom } from '../app/navigation';
+import { navigatorAtom, type Navigator } from '../app/navigation';
 import { sharedPreferencesProvider } from '../storage/startupProviders';
 import { ClockArea } from '../clock/ClockPage';
 import type { Size } from '../clock/faces/ClockFace';
@@ -30,10 +30,8 @@ import './decorationPage.css';
 
 const TUTORIAL_DELAY_MS = 500;
 
-type Navigator = ReturnType<typeof useAtomValue<typeof navigatorAtom>>;
-
 /** Back to the clock page: the page's own route is popped, as the back gesture does. */
-export function closeDecorationPage(navigator: Navigator): void {
+export function closeDecorationPage(navigator: Navigator | null): void {
   navigator?.pop();
 }
 
