@@ -1,5 +1,3 @@
-import { existsSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import {
@@ -11,19 +9,13 @@ import { pictureThumbnailPath } from '../../src/decoration/pictureThumbnails';
 import { ClockModel, ClockType, SpecEff } from '../../src/storage/models';
 import { launch, openPage, openWithRecord } from './browser';
 
-const publicDir = fileURLToPath(new URL('../../public/', import.meta.url));
 const pictures = BackgroundRepository.instance.imageBackgrounds.map((e) => e.assetPath);
-const picturesCommitted = pictures.every((path) => existsSync(publicDir + path));
 
 /** The CSS colour a colour background fills with. */
 function fillOf(name: string): string {
   const { color } = findBackground(name) as ColorBackground;
   return `rgb(${[16, 8, 0].map((shift) => (color >>> shift) & 0xff).join(', ')})`;
 }
-
-/** Console errors, less the missing pictures' while the pictures are not committed yet. */
-const unexpected = (errors: string[]) =>
-  picturesCommitted ? errors : errors.filter((e) => !/\/assets\/[\w/-]+\.(webp|jpg)\b/.test(e));
 
 let browser: Browser;
 beforeAll(async () => {
@@ -103,7 +95,7 @@ describe('decoration page', () => {
       await deco.waitFor({ state: 'detached' });
       await page.getByTestId('clock-page').waitFor();
     }
-    expect(unexpected(errors)).toEqual([]);
+    expect(errors).toEqual([]);
     await context.close();
   });
 
@@ -202,7 +194,7 @@ describe('decoration page', () => {
     await page.getByRole('tab', { name: 'Font and colour' }).click();
     expect(await pressed(page, 'font')).toEqual(['Abril Fatface']);
     expect(await pressed(page, 'color')).toEqual([colourName]);
-    expect(unexpected(errors)).toEqual([]);
+    expect(errors).toEqual([]);
     await context.close();
   });
 
@@ -243,7 +235,7 @@ describe('decoration page', () => {
       reached.add(focused.name);
     }
     for (const { name } of described) expect(reached, `${name}`).toContain(name);
-    expect(unexpected(errors)).toEqual([]);
+    expect(errors).toEqual([]);
     await context.close();
   });
 
@@ -269,7 +261,7 @@ describe('decoration page', () => {
     // A pick mends the record.
     await tile(page, 'effect', 'Rain').click();
     expect(await pressed(page, 'effect')).toEqual(['Rain']);
-    expect(unexpected(errors)).toEqual([]);
+    expect(errors).toEqual([]);
     await context.close();
   });
 
@@ -309,7 +301,7 @@ describe('decoration page', () => {
       expect(box.right).toBeLessThanOrEqual(viewport.width);
       expect(box.bottom).toBeLessThanOrEqual(viewport.height);
     }
-    expect(unexpected(errors)).toEqual([]);
+    expect(errors).toEqual([]);
     await context.close();
   });
 
@@ -345,7 +337,7 @@ describe('decoration page', () => {
       document.dispatchEvent(new Event('visibilitychange'));
     });
     await expect.poll(async () => (await live())[7]).toBe(true);
-    expect(unexpected(errors)).toEqual([]);
+    expect(errors).toEqual([]);
     await context.close();
   });
 
@@ -376,7 +368,7 @@ describe('decoration page', () => {
     await openDecoration(page);
     await page.waitForTimeout(900);
     expect(await page.locator('[data-testid^="spotlight-"]').count()).toBe(0);
-    expect(unexpected(errors)).toEqual([]);
+    expect(errors).toEqual([]);
     await context.close();
   });
 
@@ -390,45 +382,40 @@ describe('decoration page', () => {
     await page.waitForTimeout(900);
     expect(await page.locator('[data-testid^="spotlight-"]').count()).toBe(0);
     expect(await page.evaluate(() => localStorage.getItem('isShowedDPG'))).toBe(null);
-    expect(unexpected(errors)).toEqual([]);
+    expect(errors).toEqual([]);
     await context.close();
   });
 });
 
 describe('picture backgrounds', () => {
-  // The pictures are made by their own asset script; until they are committed there is
-  // nothing to load.
-  it.skipIf(!picturesCommitted)(
-    'loads every picture and its thumbnail, and the tiles show the thumbnails',
-    async () => {
-      const { context, page, errors } = await openPage(browser);
-      await page.addInitScript(seenTutorials);
-      await page.goto('/');
-      const sizes = await page.evaluate(
-        async (paths) => {
-          const load = (src: string) =>
-            new Promise<[number, number]>((resolve) => {
-              const img = new Image();
-              img.onload = () => resolve([img.naturalWidth, img.naturalHeight]);
-              img.onerror = () => resolve([0, 0]);
-              img.src = '/' + src;
-            });
-          return Promise.all(paths.map(load));
-        },
-        pictures.flatMap((path) => [path, pictureThumbnailPath(path)]),
-      );
-      sizes.forEach(([width, height], i) => {
-        const what = i % 2 ? 'thumbnail' : 'picture';
-        expect(width * height, `${what} ${pictures[i >> 1]}`).toBeGreaterThan(0);
-      });
-      await openDecoration(page);
-      const shown = page.locator('[data-testid="picker-background"] img.deco-picture');
-      await expect.poll(() => shown.count()).toBeGreaterThan(0);
-      await expect
-        .poll(() => shown.first().evaluate((img) => (img as HTMLImageElement).naturalWidth))
-        .toBeGreaterThan(0);
-      expect(unexpected(errors)).toEqual([]);
-      await context.close();
-    },
-  );
+  it('loads every picture and its thumbnail, and the tiles show the thumbnails', async () => {
+    const { context, page, errors } = await openPage(browser);
+    await page.addInitScript(seenTutorials);
+    await page.goto('/');
+    const sizes = await page.evaluate(
+      async (paths) => {
+        const load = (src: string) =>
+          new Promise<[number, number]>((resolve) => {
+            const img = new Image();
+            img.onload = () => resolve([img.naturalWidth, img.naturalHeight]);
+            img.onerror = () => resolve([0, 0]);
+            img.src = '/' + src;
+          });
+        return Promise.all(paths.map(load));
+      },
+      pictures.flatMap((path) => [path, pictureThumbnailPath(path)]),
+    );
+    sizes.forEach(([width, height], i) => {
+      const what = i % 2 ? 'thumbnail' : 'picture';
+      expect(width * height, `${what} ${pictures[i >> 1]}`).toBeGreaterThan(0);
+    });
+    await openDecoration(page);
+    const shown = page.locator('[data-testid="picker-background"] img.deco-picture');
+    await expect.poll(() => shown.count()).toBeGreaterThan(0);
+    await expect
+      .poll(() => shown.first().evaluate((img) => (img as HTMLImageElement).naturalWidth))
+      .toBeGreaterThan(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });
