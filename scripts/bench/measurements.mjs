@@ -1,5 +1,6 @@
 import { firstPaint, idleBusy, initialJs } from './pageCost.mjs';
 import { secondChange } from './secondChange.mjs';
+import { decorationBusy, decorationOpen, decorationScroll } from './decorationPage.mjs';
 
 /**
  * Every figure `npm run bench` prints, in order. A measurement is
@@ -7,4 +8,12 @@ import { secondChange } from './secondChange.mjs';
  * (a fresh page of its own) and returns either { skipped: reason } or
  * { figures: [[label, text], ...], met: boolean }.
  */
-export const measurements = [secondChange, idleBusy, firstPaint, initialJs];
+export const measurements = [
+  secondChange,
+  idleBusy,
+  firstPaint,
+  initialJs,
+  decorationOpen,
+  decorationBusy,
+  decorationScroll,
+];
