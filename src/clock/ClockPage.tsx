@@ -2,6 +2,7 @@ import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { LogScreen, logScreenView } from '../analytics/events';
 import { getRemoteBool } from '../analytics/remoteConfig';
+import type { AppLifecycleReactor } from '../ads/appOpen';
 import { homeRoute, navigatorAtom, routeObserver, type RouteAware } from '../app/navigation';
 import { sharedPreferencesProvider } from '../storage/startupProviders';
 import { openPage, preloadPage } from '../app/routes';
@@ -94,7 +95,8 @@ export function ClockPage() {
 
   useEffect(() => followViewportTurns(store, orientation()), [store]);
 
-  const adsReactor = useRef<unknown>(undefined);
+  // The app-open ad's reactor lives as long as the page.
+  const adsReactor = useRef<AppLifecycleReactor | undefined>(undefined);
   useEffect(() => {
     void import('../ads/startup')
       .then(({ initAdsAtStartup }) =>
