@@ -1,5 +1,6 @@
 import { firstPaint, idleBusy, initialJs } from './pageCost.mjs';
 import { secondChange } from './secondChange.mjs';
+import { decorationBusy, decorationOpen, decorationScroll } from './decorationPage.mjs';
 import { faceIdle } from './faceIdle.mjs';
 
 /**
@@ -8,4 +9,13 @@ import { faceIdle } from './faceIdle.mjs';
  * (a fresh page of its own) and returns either { skipped: reason } or
  * { figures: [[label, text], ...], met: boolean }.
  */
-export const measurements = [secondChange, idleBusy, firstPaint, initialJs, faceIdle];
+export const measurements = [
+  secondChange,
+  idleBusy,
+  firstPaint,
+  initialJs,
+  decorationOpen,
+  decorationBusy,
+  decorationScroll,
+  faceIdle,
+];
