@@ -158,4 +158,54 @@ describe('faces', () => {
       await context.close();
     });
   }
+
+  it('loads a face other than the stored one only when it is first shown', async () => {
+    const { context, page, errors } = await openPage(browser, berlin);
+    const scripts: string[] = [];
+    page.on('request', (req) => {
+      if (req.resourceType() === 'script') scripts.push(new URL(req.url()).pathname);
+    });
+    await seenTutorial(page);
+    await openWithRecord(page, new ClockModel({ id: 1, clockType: ClockType.ring }));
+    await page.locator('[data-ring-time], .ring-face').first().waitFor();
+    const faceChunks = (names: string[]) =>
+      names.filter((n) => /\/(RingFace|ProgressFace|NumberSimpleFace|NumberBoxFace)-/.test(n));
+    expect(faceChunks(scripts).map((n) => n.replace(/-[^/]*$/, ''))).toEqual(['/assets/RingFace']);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('redraws the canvas faces sharp after a resize, at the pixel ratio capped at 3', async () => {
+    // ring: segment canvases; progress style 9: ring canvases.
+    for (const [clockType, style, scaleFactor] of [
+      [ClockType.ring, 0, 2],
+      [ClockType.progress, 9, 4],
+    ] as const) {
+      const { context, page, errors } = await openPage(browser, {
+        viewport: { width: 1080, height: 2400 },
+        deviceScaleFactor: scaleFactor,
+      });
+      await seenTutorial(page);
+      await openWithRecord(
+        page,
+        new ClockModel({ id: 1, clockType, specificConfigurationId: style }),
+      );
+      await page.locator('.clock-face-view canvas').first().waitFor();
+      // Backing pixels per on-screen CSS pixel, for every canvas of the face.
+      const ratios = () =>
+        page.$$eval('.clock-face-view canvas', (canvases) =>
+          canvases.map((c) => {
+            const rect = c.getBoundingClientRect();
+            return Math.round((c.width / rect.width) * 100) / 100;
+          }),
+        );
+      const expected = Math.min(scaleFactor, 3);
+      expect((await ratios()).length).toBe(3);
+      await expect.poll(ratios).toEqual((await ratios()).map(() => expected));
+      await page.setViewportSize({ width: 2400, height: 1080 });
+      await expect.poll(ratios).toEqual((await ratios()).map(() => expected));
+      expect(errors).toEqual([]);
+      await context.close();
+    }
+  });
 });

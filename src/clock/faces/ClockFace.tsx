@@ -2,6 +2,7 @@ import { useAtomValue } from 'jotai';
 import type { ArgbColor } from '../../common/color';
 import type { ClockModel } from '../../storage/models';
 import { memo, type ComponentType, type NamedExoticComponent } from 'react';
+import { lazyFaceBuild } from './lazyFace';
 import {
   Is24HourFormatProvider,
   IsHighPrecisionDisplayProvider,
@@ -33,14 +34,27 @@ export interface ClockFaceProps<S extends FaceStyle> {
   readonly styleOverride?: S;
 }
 
-export interface ClockFaceDefinition<S extends FaceStyle> {
+/**
+ * Everything the app knows about one face, written once in `clockFaces.ts`; the
+ * tables other layers read (square boxes, text colour keys, effect colours) are
+ * derived from these. The drawing is either `buildFace`, bundled with the start,
+ * or `loadFace`, fetched the first time the face is shown:
+ *
+ *   loadFace: () => import('./ring/RingFace').then((m) => m.RingFaceBuild),
+ */
+export type ClockFaceDefinition<S extends FaceStyle> = ClockFaceFacts<S> &
+  (
+    | { readonly buildFace: FaceBuild<S>; readonly loadFace?: never }
+    | { readonly loadFace: () => Promise<FaceBuild<S>>; readonly buildFace?: never }
+  );
+
+export interface ClockFaceFacts<S extends FaceStyle> {
   readonly name: string;
   /** The size, in design units, in which the face lays itself out; null when its content decides. */
   readonly designSize: Size | null;
   /** The face lays itself out on its side (design width and height swapped) in landscape. */
   readonly turnsInLandscape?: boolean;
   readonly catalog: FaceStyleCatalog<S>;
-  readonly buildFace: FaceBuild<S>;
   /** The clock area gives the face a square box rather than a tall one. */
   readonly square: boolean;
   /** The face's texts stand on the page background and take its dark flag as their key. */
@@ -69,7 +83,11 @@ export interface ClockFace<S extends FaceStyle> extends NamedExoticComponent<Clo
 export function defineClockFace<S extends FaceStyle>(
   definition: ClockFaceDefinition<S>,
 ): ClockFace<S> {
-  const { catalog, buildFace: Build } = definition;
+  const { catalog } = definition;
+  const turnsInLandscape = definition.turnsInLandscape ?? false;
+  const Build = definition.loadFace
+    ? lazyFaceBuild(definition.loadFace, definition.designSize, turnsInLandscape)
+    : definition.buildFace;
 
   function Face({ styleOverride }: ClockFaceProps<S>) {
     // Watched even under an override, so previews rebuild with the clock itself.
@@ -84,7 +102,7 @@ export function defineClockFace<S extends FaceStyle>(
 
   return Object.assign(memo(Face), {
     designSize: definition.designSize,
-    turnsInLandscape: definition.turnsInLandscape ?? false,
+    turnsInLandscape,
     square: definition.square,
     darkFromBackground: definition.darkFromBackground,
     effectColorsFor: (record: ClockModel) =>

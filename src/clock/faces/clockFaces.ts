@@ -7,7 +7,6 @@ import { defineClockFace, type ClockFace, type Size } from './ClockFace';
 import { emptyFace } from './EmptyFace';
 import { FLIP_DESIGN_SIZE, NumberFlipFaceBuild } from './flip';
 import { NUMBER_BOX_SIZE } from './digits/numberBoxSize';
-import { lazyFaceBuild } from './lazyFace';
 import type { AnalogSimpleStyle } from './styles/analogSimpleStyles';
 import type { AnalogWoodStyle } from './styles/analogWoodStyles';
 import { faceStyleCatalogs, type FaceStyleByType } from './styles/catalogs';
@@ -28,7 +27,7 @@ const WHITE_54: ArgbColor = 0x8affffff;
 // its drawing. The tables other layers read are derived from these.
 //
 // The default face is part of the start-up bundle; every other face's drawing is
-// fetched the first time it is shown (`lazyFaceBuild`).
+// fetched the first time it is shown (`loadFace`).
 
 export const NumberFlipFace = defineClockFace<NumberFlipStyle>({
   name: 'NumberFlipFace',
@@ -62,7 +61,7 @@ export const RingFace = defineClockFace<RingStyle>({
   darkFromBackground: true,
   catalog: faceStyleCatalogs[ClockType.ring],
   effectColors: (s) => s.hourColors,
-  buildFace: lazyFaceBuild(() => import('./ring/RingFace').then((m) => m.RingFaceBuild), square),
+  loadFace: () => import('./ring/RingFace').then((m) => m.RingFaceBuild),
 });
 
 export const ProgressFace = defineClockFace<ProgressStyle>({
@@ -72,10 +71,7 @@ export const ProgressFace = defineClockFace<ProgressStyle>({
   darkFromBackground: true,
   catalog: faceStyleCatalogs[ClockType.progress],
   effectColors: (s) => [s.hourColor, s.minuteColor, s.secondColor],
-  buildFace: lazyFaceBuild(
-    () => import('./progress/ProgressFace').then((m) => m.ProgressFaceBuild),
-    square,
-  ),
+  loadFace: () => import('./progress/ProgressFace').then((m) => m.ProgressFaceBuild),
 });
 
 export const AnalogWoodFace = defineClockFace<AnalogWoodStyle>({
@@ -103,10 +99,7 @@ export const NumberSimpleFace = defineClockFace<NumberSimpleStyle>({
             findBackground(record.backgroundName).isDark,
           ),
         ],
-  buildFace: lazyFaceBuild(
-    () => import('./digits/NumberSimpleFace').then((m) => m.NumberSimpleFaceBuild),
-    null,
-  ),
+  loadFace: () => import('./digits/NumberSimpleFace').then((m) => m.NumberSimpleFaceBuild),
 });
 
 export const NumberBoxFace = defineClockFace<NumberBoxStyle>({
@@ -117,11 +110,7 @@ export const NumberBoxFace = defineClockFace<NumberBoxStyle>({
   darkFromBackground: false,
   catalog: faceStyleCatalogs[ClockType.numberBox],
   effectColors: (s) => [s.middleColor, s.outerColor, s.innerColor],
-  buildFace: lazyFaceBuild(
-    () => import('./digits/NumberBoxFace').then((m) => m.NumberBoxFaceBuild),
-    NUMBER_BOX_SIZE,
-    true,
-  ),
+  loadFace: () => import('./digits/NumberBoxFace').then((m) => m.NumberBoxFaceBuild),
 });
 
 export const DigitAnalogFace = defineClockFace<DigitAnalogStyle>({

@@ -7,9 +7,8 @@ import type { FaceStyle } from './styles/faceStyle';
 /**
  * A face drawing that is fetched the first time the face is shown, so the start
  * loads only the face on screen. Until it arrives the face keeps its place at
- * its own size, so nothing around it moves.
- *
- *   buildFace: lazyFaceBuild(() => import('./ring/RingFace').then((m) => m.RingFaceBuild), square),
+ * its own size, so nothing around it moves. A face definition's `loadFace` is
+ * wrapped in it.
  */
 export function lazyFaceBuild<S extends FaceStyle>(
   load: () => Promise<ComponentType<FaceBuildProps<S>>>,
