@@ -194,7 +194,7 @@ describe('faces', () => {
       // Backing pixels per on-screen CSS pixel, for every canvas of the face.
       const ratios = () =>
         page.$$eval('.clock-face-view canvas', (canvases) =>
-          canvases.map((c) => {
+          (canvases as HTMLCanvasElement[]).map((c) => {
             const rect = c.getBoundingClientRect();
             return Math.round((c.width / rect.width) * 100) / 100;
           }),
