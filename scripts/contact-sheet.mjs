@@ -35,6 +35,8 @@ async function shootTile(browser, url, bytes) {
   await page.waitForFunction(() => !document.querySelector('[data-face-loading]'));
   await page.evaluate(() => document.fonts.ready);
   await page.clock.runFor(1500);
+  // The flip of the last second is a CSS animation, which runs on real time.
+  await page.waitForTimeout(1000);
   const png = await page.screenshot({ type: 'png' });
   await context.close();
   return { png, errors };
