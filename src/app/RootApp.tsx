@@ -4,7 +4,7 @@ import { useLayoutEffect } from 'react';
 import { ClockPage } from '../clock/ClockPage';
 import { ErrorBoundary } from '../common/ErrorBoundary';
 import { OverlayHost } from '../common/OverlayHost';
-import { documentLangFor, localeProvider } from '../l10n';
+import { documentLangFor, localeProvider, useAccessibilityLabels } from '../l10n';
 import { darkModeProvider } from '../storage/providers';
 import { routeStackAtom } from './navigation';
 import { darkTheme, lightTheme, THEME_CHANGE_MS, themeVariables } from './themes';
@@ -17,6 +17,10 @@ export function RootApp() {
   const isDark = useAtomValue(isDarkAtom);
   const locale = useAtomValue(localeProvider);
   const routes = useAtomValue(routeStackAtom);
+  const labels = useAccessibilityLabels();
+  // Dialogs are drawn by the overlay host; their routes only hold the page below still.
+  const pages = routes.filter((route) => route.kind === 'page');
+  const top = routes[routes.length - 1];
   const theme = isDark ? darkTheme() : lightTheme();
 
   useLayoutEffect(() => {
@@ -43,17 +47,17 @@ export function RootApp() {
           <ClockPage />
         </ErrorBoundary>
       </div>
-      {routes.map((route, i) => (
+      {pages.map((route) => (
         <div
           key={route.id}
           className={`route-layer route-${route.kind}`}
-          inert={i < routes.length - 1}
+          inert={route !== top}
           data-route={route.name}
         >
           <ErrorBoundary name={route.name}>{route.build()}</ErrorBoundary>
         </div>
       ))}
-      <OverlayHost />
+      <OverlayHost barrierLabel={labels.dismiss} />
     </div>
   );
 }

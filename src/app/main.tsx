@@ -7,6 +7,7 @@ import {
   reportNonFatal,
   viewErrorCallbacks,
 } from '../analytics/crash';
+import { setDialogRouteHost } from '../common/overlays';
 import { loadDefaultFont } from '../decoration/defaultFont';
 import { loadAppLocalizations, localeProvider } from '../l10n';
 import { webHistory } from '../platform/history';
@@ -17,7 +18,9 @@ import { RootApp } from './RootApp';
 async function renderRoot(store: AppStore, fontReady: Promise<void>): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('No #root element');
-  store.set(navigatorAtom, new Navigator(store, webHistory()));
+  const navigator = new Navigator(store, webHistory());
+  store.set(navigatorAtom, navigator);
+  setDialogRouteHost(navigator);
   // The clock font and the interface texts are in the first paint, so neither
   // the digits nor the labels jump from a fallback.
   const texts = loadAppLocalizations(store.get(localeProvider)).catch((error: unknown) =>

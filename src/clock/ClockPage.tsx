@@ -1,5 +1,5 @@
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { LogScreen, logScreenView } from '../analytics/events';
 import { getRemoteBool } from '../analytics/remoteConfig';
 import { homeRoute, navigatorAtom, routeObserver, type RouteAware } from '../app/navigation';
@@ -8,7 +8,7 @@ import { openPage } from '../app/routes';
 import { Spotlight } from '../common/spotlight/Spotlight';
 import { useElementSize } from '../common/useElementSize';
 import { ClockBackdrop } from '../decoration/ClockBackdrop';
-import { useAppLocalizations } from '../l10n';
+import { useAccessibilityLabels, useAppLocalizations } from '../l10n';
 import { webOrientation } from '../platform/screenOrientation';
 import { PrefKeys } from '../storage/prefKeys';
 import { ClockFaceView } from './faces/ClockFaceView';
@@ -33,12 +33,6 @@ import './clockPage.css';
 
 const TUTORIAL_DELAY_MS = 500;
 const toolbarEasing = cssEasing((t) => elasticInOut(t, 0.4));
-const toolbarLabels = {
-  decoration: 'Decoration',
-  pomodoro: 'Pomodoro',
-  orientation: 'Rotate screen',
-  about: 'About',
-};
 
 export function logClockPageView(): void {
   void logScreenView(LogScreen.clockPage);
@@ -67,7 +61,10 @@ export function ClockPage() {
   const toggle = useSetAtom(toggleToolbar);
   const navigator = useAtomValue(navigatorAtom);
   const l10n = useAppLocalizations();
+  const labels = useAccessibilityLabels();
+  const keyHintId = useId();
   const toolbarRef = useRef<HTMLDivElement>(null);
+  const clockAreaRef = useRef<HTMLDivElement>(null);
   const [tutorial, setTutorial] = useState(false);
 
   useEffect(() => {
@@ -92,6 +89,13 @@ export function ClockPage() {
 
   useEffect(() => followViewportTurns(store, orientation()), [store]);
 
+  const tutorialWasShown = useRef(false);
+  useEffect(() => {
+    // Focus comes back once the page is no longer inert under the tutorial.
+    if (tutorialWasShown.current && !tutorial) clockAreaRef.current?.focus({ preventScroll: true });
+    tutorialWasShown.current = tutorial;
+  }, [tutorial]);
+
   const endTutorial = useCallback(() => {
     setTutorial(false);
     void store.get(sharedPreferencesProvider).setBool(PrefKeys.isShowedCPG, true);
@@ -107,14 +111,27 @@ export function ClockPage() {
     [navigator, store],
   );
 
+  const toolbarLabels = useMemo(
+    () => ({
+      decoration: labels.decoration,
+      pomodoro: labels.pomodoro,
+      orientation: labels.rotateScreen,
+      about: labels.about,
+    }),
+    [labels],
+  );
+
   const shown = pageState === ClockPageState.operation;
   return (
     <div className="clock-page" data-testid="clock-page" data-toolbar={shown ? 'shown' : 'hidden'}>
       <ClockBackdrop />
       <div
+        ref={clockAreaRef}
         className="clock-page-safe"
         tabIndex={0}
-        aria-label="Clock"
+        aria-label={labels.clock}
+        aria-describedby={keyHintId}
+        inert={tutorial}
         onClick={() => toggle()}
         onKeyDown={(e) => {
           // Keyboards reach the toolbar the way a tap does.
@@ -124,6 +141,9 @@ export function ClockPage() {
           }
         }}
       >
+        <span id={keyHintId} hidden>
+          {labels.clockKeyHint}
+        </span>
         <ClockArea />
         <div
           className="clock-toolbar-slot"
@@ -145,6 +165,7 @@ export function ClockPage() {
             content: l10n.interactionAreaTip,
           }}
           skipLabel="SKIP"
+          skipAccessibleName={labels.skipTutorial}
           onFinish={endTutorial}
         />
       )}

@@ -7,7 +7,7 @@ import {
   showSlideUpDialog,
   showToast,
   showUpdateFailureBar,
-  subscribeDialogRoutes,
+  setDialogRouteHost,
 } from './overlays';
 
 beforeEach(() => {
@@ -29,7 +29,7 @@ function bar(text: string): HTMLElement {
 
 describe('message bars', () => {
   it('a toast comes in, stays 4 s, and is gone when its exit has run', () => {
-    render(<OverlayHost />);
+    render(<OverlayHost barrierLabel="Dismiss" />);
     act(() => showToast('Update completed'));
 
     expect(bar('Update completed').dataset.phase).toBe('entering');
@@ -48,7 +48,7 @@ describe('message bars', () => {
     ['toast', showToast, '#303030', '#ff7531', 'status'],
     ['failure bar', showUpdateFailureBar, '#f44336', '#ffffff', 'alert'],
   ] as const)('the %s has its colours', (_kind, show, background, iconColor, role) => {
-    render(<OverlayHost />);
+    render(<OverlayHost barrierLabel="Dismiss" />);
     act(() => show('Something happened'));
     const element = bar('Something happened');
     expect(element.getAttribute('role')).toBe(role);
@@ -66,7 +66,7 @@ describe('message bars', () => {
   });
 
   it('several bars stack in the order shown, each on its own clock', () => {
-    render(<OverlayHost />);
+    render(<OverlayHost barrierLabel="Dismiss" />);
     act(() => showToast('first'));
     advance(2000);
     act(() => showUpdateFailureBar('second'));
@@ -82,7 +82,7 @@ describe('message bars', () => {
     ['a swipe down', 40, true],
     ['a small drag', 10, false],
   ])('%s (%i px) closes the bar early: %s', (_how, dy, closes) => {
-    render(<OverlayHost />);
+    render(<OverlayHost barrierLabel="Dismiss" />);
     act(() => showToast('swipe me'));
     advance(1000);
     const element = bar('swipe me');
@@ -100,8 +100,13 @@ describe('message bars', () => {
 describe('showSlideUpDialog', () => {
   it('opens with its content, closes on a barrier tap and slides away over 250 ms', async () => {
     const routes: string[] = [];
-    const unsubscribe = subscribeDialogRoutes((change) => routes.push(change));
-    render(<OverlayHost />);
+    const unsubscribe = setDialogRouteHost({
+      openDialogRoute: () => {
+        routes.push('push');
+        return () => routes.push('pop');
+      },
+    });
+    render(<OverlayHost barrierLabel="Dismiss" />);
     let done!: Promise<number | undefined>;
     act(() => {
       done = showSlideUpDialog<number>(() => <p>Rate the app</p>);
@@ -125,7 +130,7 @@ describe('showSlideUpDialog', () => {
   });
 
   it('resolves with the result its content closes it with, once', async () => {
-    render(<OverlayHost />);
+    render(<OverlayHost barrierLabel="Dismiss" />);
     let done!: Promise<string | undefined>;
     act(() => {
       done = showSlideUpDialog<string>((dialog) => (
@@ -138,7 +143,7 @@ describe('showSlideUpDialog', () => {
   });
 
   it('closes on Escape', async () => {
-    render(<OverlayHost />);
+    render(<OverlayHost barrierLabel="Dismiss" />);
     let done!: Promise<void>;
     act(() => {
       done = showSlideUpDialog(() => <p>content</p>).then(() => undefined);

@@ -69,7 +69,13 @@ function MessageBar({ entry }: { readonly entry: MessageBarEntry }): ReactElemen
   );
 }
 
-function Dialog({ entry }: { readonly entry: DialogEntry }): ReactElement {
+function Dialog({
+  entry,
+  barrierLabel,
+}: {
+  readonly entry: DialogEntry;
+  readonly barrierLabel: string;
+}): ReactElement {
   const ref = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -102,7 +108,7 @@ function Dialog({ entry }: { readonly entry: DialogEntry }): ReactElement {
       <div
         className="mx-dialog__barrier"
         role="button"
-        aria-label={entry.barrierLabel}
+        aria-label={entry.barrierLabel ?? barrierLabel}
         onClick={entry.close}
       />
       {entry.transition(entry.phase, <div className="mx-dialog__safe-area">{entry.content}</div>)}
@@ -110,11 +116,16 @@ function Dialog({ entry }: { readonly entry: DialogEntry }): ReactElement {
   );
 }
 
+export interface OverlayHostProps {
+  /** What assistive technology announces for the area around a dialog, in the interface language. */
+  readonly barrierLabel: string;
+}
+
 /**
  * Draws the open message bars and dialogs. The root app renders exactly one,
  * last inside its themed root, so dialogs take the app's theme.
  */
-export function OverlayHost(): ReactElement {
+export function OverlayHost({ barrierLabel }: OverlayHostProps): ReactElement {
   const overlays = useSyncExternalStore(subscribeOverlays, getOverlays, getOverlays);
   return (
     <div className="mx-overlay-host">
@@ -122,7 +133,7 @@ export function OverlayHost(): ReactElement {
         entry.kind === 'bar' ? (
           <MessageBar key={entry.id} entry={entry} />
         ) : (
-          <Dialog key={entry.id} entry={entry} />
+          <Dialog key={entry.id} entry={entry} barrierLabel={barrierLabel} />
         ),
       )}
     </div>

@@ -1,0 +1,48 @@
+import { useAtomValue } from 'jotai';
+import { selectAtom } from 'jotai/utils';
+import { localeProvider, localeTag } from '../../l10n';
+import { Is24HourFormatProvider } from '../displaySettings';
+import { periodicDateTimeProvider } from '../time/providers';
+
+const formats = new Map<string, Intl.DateTimeFormat>();
+
+function spokenFormat(tag: string, is24HourFormat: boolean): Intl.DateTimeFormat {
+  const key = `${tag}|${is24HourFormat}`;
+  let format = formats.get(key);
+  if (!format) {
+    const options: Intl.DateTimeFormatOptions = {
+      dateStyle: 'full',
+      timeStyle: 'short',
+      hourCycle: is24HourFormat ? 'h23' : 'h12',
+    };
+    try {
+      format = new Intl.DateTimeFormat(tag, options);
+    } catch {
+      format = new Intl.DateTimeFormat('en', options);
+    }
+    formats.set(key, format);
+  }
+  return format;
+}
+
+/**
+ * The time and date as a screen reader should say them: whole words in the
+ * interface language, to the minute, in the hour format the face shows.
+ */
+export function spokenTime(epochMs: number, tag: string, is24HourFormat: boolean): string {
+  return spokenFormat(tag, is24HourFormat).format(epochMs);
+}
+
+/** The time to the minute: a new value once a minute, not every second. */
+const minuteProvider = selectAtom(
+  periodicDateTimeProvider,
+  (time) => time.epochMs - time.second * 1000 - time.millisecond,
+);
+
+/** The face's accessible name, renewed each minute and whenever the language changes. */
+export function useSpokenTime(): string {
+  const minute = useAtomValue(minuteProvider);
+  const tag = localeTag(useAtomValue(localeProvider));
+  const is24HourFormat = useAtomValue(Is24HourFormatProvider);
+  return spokenTime(minute, tag, is24HourFormat);
+}
