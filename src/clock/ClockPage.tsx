@@ -129,6 +129,7 @@ export function ClockPage() {
         ref={clockAreaRef}
         className="clock-page-safe"
         tabIndex={0}
+        role="group"
         aria-label={labels.clock}
         aria-describedby={keyHintId}
         inert={tutorial}

@@ -30,7 +30,14 @@ function spokenFormat(tag: string, is24HourFormat: boolean): Intl.DateTimeFormat
  * interface language, to the minute, in the hour format the face shows.
  */
 export function spokenTime(epochMs: number, tag: string, is24HourFormat: boolean): string {
-  return spokenFormat(tag, is24HourFormat).format(epochMs);
+  try {
+    return spokenFormat(tag, is24HourFormat).format(epochMs);
+  } catch {
+    // The name sits outside the face's error boundary: it must never take the page down.
+    const time = new Date(epochMs);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return `${pad(time.getHours())}:${pad(time.getMinutes())}`;
+  }
 }
 
 /** The time to the minute: a new value once a minute, not every second. */
