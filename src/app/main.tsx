@@ -13,6 +13,7 @@ import { loadAppLocalizations, localeProvider } from '../l10n';
 import { webHistory } from '../platform/history';
 import { bootstrapApp, webStartupDeps, type AppStore } from './bootstrap';
 import { Navigator, navigatorAtom } from './navigation';
+import { applyPreloadedStyles } from './preloadedStyles';
 import { RootApp } from './RootApp';
 
 async function renderRoot(store: AppStore, fontReady: Promise<void>): Promise<void> {
@@ -26,7 +27,7 @@ async function renderRoot(store: AppStore, fontReady: Promise<void>): Promise<vo
   const texts = loadAppLocalizations(store.get(localeProvider)).catch((error: unknown) =>
     reportNonFatal(error, 'interface texts shown in English'),
   );
-  await Promise.all([fontReady, texts]);
+  await Promise.all([fontReady, texts, applyPreloadedStyles()]);
   createRoot(container, viewErrorCallbacks).render(
     <StrictMode>
       <Provider store={store}>
