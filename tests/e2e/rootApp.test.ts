@@ -47,9 +47,11 @@ describe('root app', () => {
     expect(catalogues).toEqual(['de']);
     // Screen readers hear German too.
     await page.getByRole('button', { name: 'Anleitung überspringen' }).waitFor();
-    expect(await page.getByRole('img').getAttribute('aria-label')).toMatch(
-      /^(Montag|Dienstag|Mittwoch|Donnerstag|Freitag|Samstag|Sonntag), .* um \d{1,2}:\d{2}(\s[AP]M)?$/,
-    );
+    await expect
+      .poll(() => page.getByRole('img').getAttribute('aria-label'))
+      .toMatch(
+        /^(Montag|Dienstag|Mittwoch|Donnerstag|Freitag|Samstag|Sonntag), .* um \d{1,2}:\d{2}(\s[AP]M)?$/,
+      );
     expect(errors).toEqual([]);
     await context.close();
   });

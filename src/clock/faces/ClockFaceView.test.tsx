@@ -111,6 +111,8 @@ describe('accessible name', () => {
         [PrefKeys.languageCode]: language,
       });
       const { container } = render(<ClockFaceView width={300} height={600} />, { wrapper });
+      // The name's formatter is built after the first paint.
+      act(() => vi.advanceTimersByTime(0));
       expect(spoken()).toBe(name);
       expect(
         container.querySelector('[data-face-style]')?.closest('[aria-hidden="true"]'),
@@ -122,6 +124,7 @@ describe('accessible name', () => {
     vi.useFakeTimers({ now: new Date(2026, 11, 31, 23, 23, 58) });
     const { wrapper } = setup();
     render(<ClockFaceView width={300} height={600} />, { wrapper });
+    act(() => vi.advanceTimersByTime(0));
     const img = screen.getByRole('img');
     const names: (string | null)[] = [];
     new MutationObserver(() => names.push(img.getAttribute('aria-label'))).observe(img, {

@@ -1,4 +1,5 @@
 import { useAtomValue } from 'jotai';
+import { useEffect, useState } from 'react';
 import { selectAtom } from 'jotai/utils';
 import { localeProvider, localeTag } from '../../l10n';
 import { Is24HourFormatProvider } from '../displaySettings';
@@ -6,8 +7,10 @@ import { periodicDateTimeProvider } from '../time/providers';
 
 const formats = new Map<string, Intl.DateTimeFormat>();
 
+const formatKey = (tag: string, is24HourFormat: boolean) => `${tag}|${is24HourFormat}`;
+
 function spokenFormat(tag: string, is24HourFormat: boolean): Intl.DateTimeFormat {
-  const key = `${tag}|${is24HourFormat}`;
+  const key = formatKey(tag, is24HourFormat);
   let format = formats.get(key);
   if (!format) {
     const options: Intl.DateTimeFormatOptions = {
@@ -46,10 +49,27 @@ const minuteProvider = selectAtom(
   (time) => time.epochMs - time.second * 1000 - time.millisecond,
 );
 
-/** The face's accessible name, renewed each minute and whenever the language changes. */
-export function useSpokenTime(): string {
+/**
+ * The face's accessible name, renewed each minute and whenever the language
+ * changes. Building a formatter loads the language's date data, which costs
+ * more than drawing the face, so the first one is built once the clock has
+ * painted; until then the face has no name.
+ */
+export function useSpokenTime(): string | undefined {
   const minute = useAtomValue(minuteProvider);
   const tag = localeTag(useAtomValue(localeProvider));
   const is24HourFormat = useAtomValue(Is24HourFormatProvider);
-  return spokenTime(minute, tag, is24HourFormat);
+  const ready = formats.has(formatKey(tag, is24HourFormat));
+  const [, setBuilt] = useState(0);
+
+  useEffect(() => {
+    if (ready) return;
+    const timer = setTimeout(() => {
+      spokenFormat(tag, is24HourFormat);
+      setBuilt((n) => n + 1);
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [ready, tag, is24HourFormat]);
+
+  return ready ? spokenTime(minute, tag, is24HourFormat) : undefined;
 }
