@@ -1,6 +1,7 @@
 import { firstPaint, idleBusy, initialJs } from './pageCost.mjs';
 import { lighthouseMobile } from './lighthouse.mjs';
 import { secondChange } from './secondChange.mjs';
+import { decorationBusy, decorationOpen, decorationScroll } from './decorationPage.mjs';
 
 /**
  * Every figure `npm run bench` prints, in order. A measurement is
@@ -8,4 +9,13 @@ import { secondChange } from './secondChange.mjs';
  * (a fresh page of its own) and returns either { skipped: reason } or
  * { figures: [[label, text], ...], met: boolean }.
  */
-export const measurements = [secondChange, idleBusy, firstPaint, initialJs, lighthouseMobile];
+export const measurements = [
+  secondChange,
+  idleBusy,
+  firstPaint,
+  initialJs,
+  decorationOpen,
+  decorationBusy,
+  decorationScroll,
+  lighthouseMobile,
+];
