@@ -1,4 +1,5 @@
 import { firstPaint, idleBusy, initialJs } from './pageCost.mjs';
+import { lighthouseMobile } from './lighthouse.mjs';
 import { secondChange } from './secondChange.mjs';
 import { decorationBusy, decorationOpen, decorationScroll } from './decorationPage.mjs';
 
@@ -16,4 +17,5 @@ export const measurements = [
   decorationOpen,
   decorationBusy,
   decorationScroll,
+  lighthouseMobile,
 ];
