@@ -44,14 +44,17 @@ function inset(by: number): Size {
  */
 export function DialStack({
   className,
+  styleId,
   children,
 }: {
   readonly className: string;
+  readonly styleId: number;
   readonly children: ReactNode;
 }) {
   return (
     <div
       className={className}
+      data-face-style={styleId}
       style={{ position: 'relative', width: DIAL_SIDE, height: DIAL_SIDE }}
     >
       {children}
@@ -122,7 +125,7 @@ export const AnalogSimpleFaceBuild = memo(function AnalogSimpleFaceBuild({
     };
   }, [style, dark]);
   return (
-    <DialStack className="analog-simple-face">
+    <DialStack className="analog-simple-face" styleId={style.id}>
       <DialRing paint={parts.ring} size={DIAL} />
       <Inset by={SCALE_INSET}>
         <DialScale paint={parts.scale} size={inset(SCALE_INSET)} />
@@ -157,7 +160,7 @@ export const AnalogWoodFaceBuild = memo(function AnalogWoodFaceBuild({
     [style, text.cssFontFamily],
   );
   return (
-    <DialStack className="analog-wood-face">
+    <DialStack className="analog-wood-face" styleId={style.id}>
       <DialPicture path={style.dialImage} style={{ left: 0, top: 0 }} />
       <DialRing paint={parts.ring} size={DIAL} />
       <Inset by={NUMERALS_INSET}>

@@ -90,7 +90,7 @@ export const DigitAnalogFaceBuild = memo(function DigitAnalogFaceBuild({
   const hasMarks = style.minutePaint !== undefined || style.hourPaint !== undefined;
   const centreInset = SIDE * style.centerInsetFactor;
   return (
-    <DialStack className="digit-analog-face">
+    <DialStack className="digit-analog-face" styleId={style.id}>
       <DialPicture
         path={style.dialImage}
         style={{ left: 0, top: 0, width: '100%', height: '100%', objectFit: 'fill' }}
