@@ -63,7 +63,7 @@ function LargeHour({
 /** Styles with marks for the hour and the minute: hour, colon and minute in one row. */
 function TimeRow({ darkKey, is24Hour }: { readonly darkKey: boolean; readonly is24Hour: boolean }) {
   return (
-    <div style={centred}>
+    <div className="digit-analog-time" style={centred}>
       <div style={{ position: 'relative' }}>
         {!is24Hour && (
           <div style={{ position: 'absolute', left: 3, top: 0, ...textLine }}>
