@@ -1,0 +1,170 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { ClockModel, ClockType } from '../../src/storage/models';
+import { launch, openPage, openWithRecord } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const berlin = { timezoneId: 'Europe/Berlin' };
+
+/** A returning user in the given tick mode ("0" sec, "1" mill). */
+async function prepare(page: Page, periodicMode = '0') {
+  await page.addInitScript((mode) => {
+    localStorage.setItem('isShowedCPG', 'true');
+    localStorage.setItem('periodic_mode', mode);
+  }, periodicMode);
+}
+
+/** Degrees on the dial (0 at 12, clockwise) of the hands or marks, in drawing order. */
+function angles(page: Page, selector: string): Promise<number[]> {
+  return page
+    .locator(selector)
+    .evaluateAll((hands) =>
+      hands.map(
+        (hand) =>
+          Math.round((((Number((hand as SVGElement).dataset.angle) * 180) / Math.PI) % 360) * 100) /
+          100,
+      ),
+    );
+}
+
+/** The pictures of the face that have not loaded (by asset path). */
+function brokenPictures(page: Page): Promise<string[]> {
+  return page
+    .locator('img[data-picture]')
+    .evaluateAll((images) =>
+      (images as HTMLImageElement[])
+        .filter((img) => !img.complete || img.naturalWidth === 0)
+        .map((img) => img.dataset.picture ?? ''),
+    );
+}
+
+const handsOf = {
+  [ClockType.analogSimple]: '.analog-hand',
+  [ClockType.analogWood]: '.analog-hand',
+  [ClockType.digitAnalog]: '.digit-analog-hand',
+} as const;
+
+describe('dial faces', () => {
+  it.each([
+    // 15:30:00 local: hour halfway between 3 and 4, minute at 6, second at 12
+    [ClockType.analogSimple, [0, 1, 2, 3, 4], [105, 180, 0]],
+    [ClockType.analogWood, [0, 1, 2, 3], [105, 180, 0]],
+    [ClockType.digitAnalog, [0, 1], [0]],
+    [ClockType.digitAnalog, [2], [105, 180, 0]],
+  ] as const)(
+    'face %s styles %j show the time, load their pictures and log no error',
+    async (clockType, styles, expected) => {
+      const { context, page, errors } = await openPage(browser, berlin);
+      const failed: string[] = [];
+      page.on('response', (r) => {
+        if (r.status() >= 400) failed.push(`${r.status()} ${r.url()}`);
+      });
+      await prepare(page);
+      await page.clock.setFixedTime(new Date('2026-12-31T15:30:00+01:00'));
+      for (const specificConfigurationId of styles) {
+        await openWithRecord(page, new ClockModel({ id: 1, clockType, specificConfigurationId }));
+        const face = page.locator(`[data-face-style="${specificConfigurationId}"]`);
+        await face.waitFor();
+        await expect.poll(() => angles(page, handsOf[clockType])).toEqual(expected);
+        await expect.poll(() => brokenPictures(page)).toEqual([]);
+      }
+      expect(failed).toEqual([]);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+
+  it('digit-analog style 0 writes the hour large and the minutes at the right edge', async () => {
+    const { context, page, errors } = await openPage(browser, berlin);
+    await prepare(page);
+    await page.clock.setFixedTime(new Date('2026-12-31T10:08:15+01:00'));
+    await openWithRecord(page, new ClockModel({ id: 1, clockType: ClockType.digitAnalog }));
+    const hour = page.locator('[data-clock-unit="hour"]');
+    const minute = page.locator('[data-clock-unit="minute"]');
+    await expect.poll(() => hour.textContent()).toBe('10');
+    expect(await minute.textContent()).toBe('08');
+    const dial = await page.locator('.digit-analog-face').boundingBox();
+    const h = await hour.boundingBox();
+    const m = await minute.boundingBox();
+    if (!dial || !h || !m) throw new Error('face not laid out');
+    // the hour is centred on the dial; the minutes sit right of it, inside the dial
+    expect(Math.abs(h.x + h.width / 2 - (dial.x + dial.width / 2))).toBeLessThan(dial.width * 0.02);
+    expect(m.x).toBeGreaterThan(h.x + h.width);
+    expect(m.x + m.width).toBeLessThan(dial.x + dial.width);
+    expect(h.height).toBeGreaterThan(3 * m.height);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([ClockType.analogSimple, ClockType.analogWood])(
+    'face %s sweeps the second hand in mill mode',
+    async (clockType) => {
+      const { context, page, errors } = await openPage(browser, berlin);
+      await prepare(page, '1');
+      await page.clock.install({ time: new Date('2026-12-31T03:00:30+01:00') });
+      await openWithRecord(page, new ClockModel({ id: 1, clockType }));
+      await page.locator('.analog-hand').first().waitFor();
+      await page.clock.pauseAt(new Date('2026-12-31T03:00:35+01:00'));
+      const start = (await angles(page, '.analog-hand'))[2] ?? NaN;
+      await page.clock.runFor(250);
+      const later = (await angles(page, '.analog-hand'))[2] ?? NaN;
+      // a quarter of a second is 1.5 degrees; a stepping hand would not have moved
+      expect(later - start).toBeGreaterThan(1);
+      expect(later - start).toBeLessThan(2);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+
+  it('requests no animation frame between ticks in sec mode', async () => {
+    const { context, page, errors } = await openPage(browser);
+    await prepare(page);
+    await page.addInitScript(() => {
+      const w = window as unknown as { __rafCalls: number };
+      w.__rafCalls = 0;
+      const raf = window.requestAnimationFrame.bind(window);
+      window.requestAnimationFrame = (cb) => {
+        w.__rafCalls += 1;
+        return raf(cb);
+      };
+    });
+    const calls = () =>
+      page.evaluate(() => (window as unknown as { __rafCalls: number }).__rafCalls);
+    for (const clockType of [ClockType.analogSimple, ClockType.analogWood, ClockType.digitAnalog]) {
+      await openWithRecord(page, new ClockModel({ id: 1, clockType }));
+      await page.locator('[data-face-style]').waitFor();
+      await page.waitForTimeout(1000);
+      const before = await calls();
+      await page.waitForTimeout(3000);
+      expect(await calls()).toBe(before);
+    }
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a dial picture that cannot load leaves the numerals and hands, reported as non-fatal', async () => {
+    const { context, page, errors } = await openPage(browser);
+    const warnings: string[] = [];
+    page.on('console', (msg) => {
+      if (msg.type() === 'warning') warnings.push(msg.text());
+    });
+    await prepare(page);
+    await page.route('**/assets/background/wood_dial1.png', (route) => route.abort());
+    await openWithRecord(page, new ClockModel({ id: 1, clockType: ClockType.analogWood }));
+    await page.locator('.analog-wood-face').waitFor();
+    await expect.poll(() => page.locator('img[data-picture]').count()).toBe(0);
+    expect(await page.locator('.analog-hand').count()).toBe(3);
+    expect(await page.locator('[data-dial-numeral]').count()).toBe(12);
+    expect(warnings.filter((w) => w.includes('wood_dial1.png'))).toHaveLength(1);
+    // the browser's own note of the failed load is the only error
+    expect(errors.filter((e) => !e.includes('wood_dial1.png'))).toEqual([]);
+    await context.close();
+  });
+});
