@@ -103,6 +103,30 @@ describe('dial faces', () => {
     await context.close();
   });
 
+  it.each([0, 2])('digit-analog style %i puts "Am" at the top of the time', async (styleId) => {
+    const { context, page, errors } = await openPage(browser, berlin);
+    await prepare(page);
+    await page.clock.setFixedTime(new Date('2026-12-31T10:08:15+01:00'));
+    await openWithRecord(
+      page,
+      new ClockModel({
+        id: 1,
+        clockType: ClockType.digitAnalog,
+        specificConfigurationId: styleId,
+        is24HourFormat: false,
+      }),
+    );
+    const amPm = page.getByText('Am', { exact: true });
+    const hour = await page.locator('[data-clock-unit="hour"]').boundingBox();
+    const mark = await amPm.boundingBox();
+    if (!hour || !mark) throw new Error('time not laid out');
+    // level with the top of the hour's line, not down on the baseline of a default-size line
+    expect(Math.abs(mark.y - hour.y)).toBeLessThan(hour.height * 0.05);
+    expect(mark.x).toBeGreaterThanOrEqual(hour.x - 1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it.each([ClockType.analogSimple, ClockType.analogWood])(
     'face %s sweeps the second hand in mill mode',
     async (clockType) => {

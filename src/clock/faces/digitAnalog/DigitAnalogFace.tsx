@@ -23,7 +23,9 @@ const centred: CSSProperties = {
   justifyContent: 'center',
 };
 
-const textLine: CSSProperties = { lineHeight: 'normal', display: 'block' };
+// A flex box has no line of its own, so a small text sits at its top instead of on
+// the baseline of a line in the page's default font size.
+const textLine: CSSProperties = { lineHeight: 'normal', display: 'flex' };
 
 /** Styles without hour and minute marks: a large hour with the minutes at the right edge. */
 function LargeHour({
