@@ -188,7 +188,11 @@ export const DialNumbers = memo(
     a.paint.equals(b.paint) && a.size.width === b.size.width && a.size.height === b.size.height,
 );
 
-/** A filled disc of the given diameter at the centre of a square box of side `box`. */
+/**
+ * A filled disc of the given diameter at the centre of a square box of side `box`.
+ * A vector circle: a box of odd size would have its position rounded to a whole
+ * pixel before the face is scaled up, and sit visibly off the centre.
+ */
 export function CentreDisc({
   diameter,
   color,
@@ -199,17 +203,8 @@ export function CentreDisc({
   readonly box: number;
 }) {
   return (
-    <div
-      className="dial-disc"
-      style={{
-        position: 'absolute',
-        left: (box - diameter) / 2,
-        top: (box - diameter) / 2,
-        width: diameter,
-        height: diameter,
-        borderRadius: '50%',
-        backgroundColor: argbToCss(color),
-      }}
-    />
+    <svg className="dial-disc" width={box} height={box} style={fill} aria-hidden="true">
+      <circle cx={box / 2} cy={box / 2} r={diameter / 2} fill={argbToCss(color)} />
+    </svg>
   );
 }
