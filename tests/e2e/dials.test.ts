@@ -127,21 +127,43 @@ describe('dial faces', () => {
     await context.close();
   });
 
-  it.each([ClockType.analogSimple, ClockType.analogWood])(
-    'face %s sweeps the second hand in mill mode',
-    async (clockType) => {
+  /** How far (degrees) the drawn second hand is from the page's wall clock, and where it is. */
+  function sweepError(page: Page, selector: string) {
+    return page.locator(selector).evaluate((hand) => {
+      const [a, b] = new DOMMatrix(getComputedStyle(hand).transform).toFloat64Array();
+      const drawn = ((Math.atan2(b ?? 0, a ?? 1) * 180) / Math.PI + 360) % 360;
+      // Europe/Berlin is a whole number of minutes from UTC
+      const wall = ((Date.now() % 60_000) / 60_000) * 360;
+      const off = Math.abs(drawn - wall) % 360;
+      return { drawn, error: Math.min(off, 360 - off) };
+    });
+  }
+
+  it.each([
+    [ClockType.analogSimple, '.analog-hand[data-sweeping]'],
+    [ClockType.analogWood, '.analog-hand[data-sweeping]'],
+    [ClockType.digitAnalog, '.digit-analog-hand[data-sweeping]'],
+  ] as const)(
+    'face %s in mill mode sweeps the second hand with the wall clock, also after the clock is set',
+    async (clockType, selector) => {
       const { context, page, errors } = await openPage(browser, berlin);
       await prepare(page, '1');
-      await page.clock.install({ time: new Date('2026-12-31T03:00:30+01:00') });
+      await page.clock.install({ time: new Date('2026-12-31T03:00:10+01:00') });
       await openWithRecord(page, new ClockModel({ id: 1, clockType }));
-      await page.locator('.analog-hand').first().waitFor();
-      await page.clock.pauseAt(new Date('2026-12-31T03:00:35+01:00'));
-      const start = (await angles(page, '.analog-hand'))[2] ?? NaN;
-      await page.clock.runFor(250);
-      const later = (await angles(page, '.analog-hand'))[2] ?? NaN;
-      // a quarter of a second is 1.5 degrees; a stepping hand would not have moved
-      expect(later - start).toBeGreaterThan(1);
-      expect(later - start).toBeLessThan(2);
+      await page.locator(selector).waitFor();
+      await page.waitForTimeout(300);
+      const first = await sweepError(page, selector);
+      await page.waitForTimeout(700);
+      const second = await sweepError(page, selector);
+      // within a sixth of a second of the wall clock, and moving between ticks
+      expect(first.error).toBeLessThan(1);
+      expect(second.error).toBeLessThan(1);
+      expect((second.drawn - first.drawn + 360) % 360).toBeGreaterThan(2);
+      // the device clock is set 20.3 s on: within a second the hand follows
+      const now = await page.evaluate(() => Date.now());
+      await page.clock.setSystemTime(now + 20_300);
+      await page.waitForTimeout(1500);
+      expect((await sweepError(page, selector)).error).toBeLessThan(1);
       expect(errors).toEqual([]);
       await context.close();
     },

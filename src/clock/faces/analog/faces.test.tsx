@@ -96,15 +96,26 @@ describe('analog hands on the faces', () => {
     },
   );
 
-  it('sweeps the second hand with the frame clock in mill mode', () => {
-    at(3, 0, 30, 0);
-    const { container } = mount({ clockType: ClockType.analogSimple, mill: true });
-    act(() => vi.advanceTimersByTime(500));
-    const [hour, minute, second] = angles(container);
-    expect([hour, minute]).toEqual([90, 0]);
-    // within a frame of 30.500 s
-    expect(second).toBeGreaterThanOrEqual(182.9);
-    expect(second).toBeLessThanOrEqual(183);
+  it.each([
+    [ClockType.analogSimple, '.analog-hand'],
+    [ClockType.analogWood, '.analog-hand'],
+    [ClockType.digitAnalog, '.digit-analog-hand'],
+  ])('face %s sweeps only the second hand, and only in mill mode', (clockType, selector) => {
+    at(3, 0, 30, 500);
+    const sweeping = (container: HTMLElement) =>
+      [...container.querySelectorAll<SVGElement>(selector)].map(
+        (h) => h.dataset.sweeping === 'true',
+      );
+    const mill = mount({ clockType, mill: true });
+    expect(sweeping(mill.container).at(-1)).toBe(true);
+    expect(
+      sweeping(mill.container)
+        .slice(0, -1)
+        .every((s) => !s),
+    ).toBe(true);
+    cleanup();
+    const sec = mount({ clockType });
+    expect(sweeping(sec.container).some(Boolean)).toBe(false);
   });
 
   it.each([ClockType.analogSimple, ClockType.analogWood, ClockType.digitAnalog])(

@@ -1,7 +1,9 @@
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { argbToCss, WHITE } from '../../../common/color';
 import type { Size } from '../ClockFace';
+import '../analog/dials.css';
 import { rotation } from '../analog/dialKit';
+import { useSweep } from '../analog/sweep';
 import {
   DigitAnalogHandShape,
   PaintingStyle,
@@ -29,21 +31,27 @@ export interface DigitAnalogHandProps {
   /** Radians clockwise from 12 o'clock. */
   readonly angle: number;
   readonly size: Size;
+  /** Sweeps once a minute with the wall clock instead of standing at `angle`. */
+  readonly sweeping?: boolean;
 }
 
 /** The painter of one mark: drawn once at 12 o'clock and turned by a CSS transform. */
-function DigitAnalogHandPainter({ paint, angle, size }: DigitAnalogHandProps) {
+function DigitAnalogHandPainter({ paint, angle, size, sweeping = false }: DigitAnalogHandProps) {
+  const element = useRef<SVGSVGElement>(null);
+  useSweep(element, sweeping);
   const cx = size.width / 2;
   const cy = size.height / 2;
   const color = argbToCss(paint.color ?? WHITE);
   const mark = markGeometry(paint, Math.min(size.width, size.height));
   return (
     <svg
+      ref={element}
       className="digit-analog-hand"
       width={size.width}
       height={size.height}
       aria-hidden="true"
       data-angle={angle}
+      data-sweeping={sweeping || undefined}
       style={{
         position: 'absolute',
         left: 0,
@@ -79,11 +87,12 @@ function DigitAnalogHandPainter({ paint, angle, size }: DigitAnalogHandProps) {
   );
 }
 
-/** One mark that runs round the dial; redrawn only for a new angle or an unequal paint. */
+/** One mark that runs round the dial; redrawn only for a new angle or sweep, or an unequal paint. */
 export const DigitAnalogHand = memo(
   DigitAnalogHandPainter,
   (a, b) =>
     a.angle === b.angle &&
+    a.sweeping === b.sweeping &&
     a.paint.equals(b.paint) &&
     a.size.width === b.size.width &&
     a.size.height === b.size.height,

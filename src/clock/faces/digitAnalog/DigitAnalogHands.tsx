@@ -2,7 +2,8 @@ import { useAtomValue } from 'jotai';
 import { memo, useMemo } from 'react';
 import { TextStyleProvider } from '../../displaySettings';
 import { withColor } from '../../palette';
-import { handTimeProvider, periodicModeProvider } from '../../time/providers';
+import { PeriodicMode } from '../../../storage/models';
+import { periodicDateTimeProvider, periodicModeProvider } from '../../time/providers';
 import type { Size } from '../ClockFace';
 import { handAngles } from '../analog/dialKit';
 import type { DigitAnalogHandPaint } from '../styles/digitAnalogStyles';
@@ -29,7 +30,7 @@ export const DigitAnalogHands = memo(function DigitAnalogHands({
   size,
 }: DigitAnalogHandsProps) {
   const mode = useAtomValue(periodicModeProvider);
-  const time = useAtomValue(handTimeProvider);
+  const time = useAtomValue(periodicDateTimeProvider);
   // The clock text colour resolved for the key (black without that variant).
   const textColor = useAtomValue(TextStyleProvider(darkKey)).color;
   const second = useMemo(() => withColor(secondPaint, textColor), [secondPaint, textColor]);
@@ -38,7 +39,12 @@ export const DigitAnalogHands = memo(function DigitAnalogHands({
     <div className="digit-analog-hands" style={{ position: 'absolute', inset: 0 }}>
       {hourPaint && <DigitAnalogHand paint={hourPaint} angle={angles.hour} size={size} />}
       {minutePaint && <DigitAnalogHand paint={minutePaint} angle={angles.minute} size={size} />}
-      <DigitAnalogHand paint={second} angle={angles.second} size={size} />
+      <DigitAnalogHand
+        paint={second}
+        angle={angles.second}
+        size={size}
+        sweeping={mode === PeriodicMode.mill}
+      />
     </div>
   );
 });
