@@ -1,6 +1,7 @@
 import { dialFacesIdle } from './dialFaces.mjs';
 import { firstPaint, idleBusy, initialJs } from './pageCost.mjs';
 import { secondChange } from './secondChange.mjs';
+import { decorationBusy, decorationOpen, decorationScroll } from './decorationPage.mjs';
 
 /**
  * Every figure `npm run bench` prints, in order. A measurement is
@@ -8,4 +9,13 @@ import { secondChange } from './secondChange.mjs';
  * (a fresh page of its own) and returns either { skipped: reason } or
  * { figures: [[label, text], ...], met: boolean }.
  */
-export const measurements = [secondChange, idleBusy, dialFacesIdle, firstPaint, initialJs];
+export const measurements = [
+  secondChange,
+  idleBusy,
+  dialFacesIdle,
+  firstPaint,
+  initialJs,
+  decorationOpen,
+  decorationBusy,
+  decorationScroll,
+];
