@@ -1,4 +1,4 @@
-/* global document, indexedDB, localStorage, window -- the page functions run in the browser */
+/* global indexedDB, window -- the page functions run in the browser */
 import { createServer } from 'vite';
 import { root } from '../setup.mjs';
 
