@@ -81,6 +81,21 @@ describe('dial faces', () => {
     },
   );
 
+  it.each([
+    // Berlin skips 02:00..03:00 on 29 March and repeats it on 25 October 2026
+    ['the spring change', '2026-03-29T01:00:00Z', [90, 0, 0]],
+    ['the autumn change', '2026-10-25T01:00:00Z', [60, 0, 0]],
+    ['midnight', '2026-12-31T23:00:00Z', [0, 0, 0]],
+  ] as const)('at %s the hands show the local time', async (_label, instant, expected) => {
+    const { context, page, errors } = await openPage(browser, berlin);
+    await prepare(page);
+    await page.clock.setFixedTime(new Date(instant));
+    await openWithRecord(page, new ClockModel({ id: 1, clockType: ClockType.analogSimple }));
+    await expect.poll(() => angles(page, '.analog-hand')).toEqual(expected);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('digit-analog style 0 writes the hour large and the minutes at the right edge', async () => {
     const { context, page, errors } = await openPage(browser, berlin);
     await prepare(page);
