@@ -4,10 +4,15 @@ import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ClockModel, ClockType } from '../../../storage/models';
 import { useMillisecondTicks } from '../../time/providers';
-import { DigitAnalogFaceBuild } from '../digitAnalog';
+import { DigitAnalogFaceBuild, markGeometry } from '../digitAnalog';
 import { AnalogSimpleStyles } from '../styles/analogSimpleStyles';
 import { AnalogWoodStyles } from '../styles/analogWoodStyles';
-import { DigitAnalogStyles } from '../styles/digitAnalogStyles';
+import {
+  DigitAnalogHandPaint,
+  DigitAnalogHandShape,
+  DigitAnalogStyles,
+  PaintingStyle,
+} from '../styles/digitAnalogStyles';
 import { styleById } from '../styles/faceStyle';
 import { clockStore } from '../testStore';
 import { AnalogSimpleFaceBuild, AnalogWoodFaceBuild } from './AnalogFaces';
@@ -152,6 +157,27 @@ describe('analog hands on the faces', () => {
 });
 
 describe('digit-analog marks', () => {
+  it.each([
+    // on the 100-unit dial: dots at radius 35.5, the bar from 33 to 38 whatever its size factor
+    [DigitAnalogHandShape.circle, 0.014, 100, { kind: 'dot', radius: 35.5, size: 1.4 }],
+    [DigitAnalogHandShape.circle, 0.02, 100, { kind: 'dot', radius: 35.5, size: 2 }],
+    [DigitAnalogHandShape.rRect, 0.05, 100, { kind: 'bar', from: 33, to: 38 }],
+    [DigitAnalogHandShape.rRect, 0.5, 100, { kind: 'bar', from: 33, to: 38 }],
+    [DigitAnalogHandShape.rRect, 0.05, 200, { kind: 'bar', from: 78, to: 88 }],
+  ])('mark shape %s, size %s on a %s dial sits at %j', (shape, size, side, expected) => {
+    const geometry = markGeometry(
+      new DigitAnalogHandPaint(shape, PaintingStyle.fill, 0, size),
+      side,
+    );
+    const rounded = Object.fromEntries(
+      Object.entries(geometry).map(([k, v]) => [
+        k,
+        typeof v === 'number' ? Math.round(v * 1e9) / 1e9 : v,
+      ]),
+    );
+    expect(rounded).toEqual(expected);
+  });
+
   function marks(container: HTMLElement) {
     return [...container.querySelectorAll<SVGElement>('.digit-analog-hand')].map((mark) => {
       const shape = mark.firstElementChild!;
