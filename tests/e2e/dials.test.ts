@@ -96,6 +96,29 @@ describe('dial faces', () => {
     await context.close();
   });
 
+  it('the wooden dial has 12 at the top, 3 on the right, 6 at the bottom and 9 on the left', async () => {
+    const { context, page, errors } = await openPage(browser);
+    await prepare(page);
+    await openWithRecord(page, new ClockModel({ id: 1, clockType: ClockType.analogWood }));
+    await page.locator('[data-dial-numeral="12"]').waitFor();
+    const dial = await page.locator('.analog-wood-face').boundingBox();
+    if (!dial) throw new Error('dial not laid out');
+    const where = async (numeral: number) => {
+      const box = await page.locator(`[data-dial-numeral="${numeral}"]`).boundingBox();
+      if (!box) throw new Error(`numeral ${numeral} not laid out`);
+      // offset of the numeral's centre from the dial's, in fractions of the dial side
+      const x = (box.x + box.width / 2 - (dial.x + dial.width / 2)) / dial.width;
+      const y = (box.y + box.height / 2 - (dial.y + dial.height / 2)) / dial.height;
+      return [Math.round(x * 10) / 10 + 0, Math.round(y * 10) / 10 + 0];
+    };
+    expect(await where(12)).toEqual([0, -0.4]);
+    expect(await where(3)).toEqual([0.4, 0]);
+    expect(await where(6)).toEqual([0, 0.4]);
+    expect(await where(9)).toEqual([-0.4, 0]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('digit-analog style 0 writes the hour large and the minutes at the right edge', async () => {
     const { context, page, errors } = await openPage(browser, berlin);
     await prepare(page);
