@@ -49,6 +49,8 @@ export default defineConfig({
           'icons/*.png',
           'assets/abeezee-*.woff2',
           'assets/background/flip_broad_back_*.webp',
+          // The about page's logo, so the page looks whole offline even if it was never opened.
+          'assets/background/mv_logo.png',
         ],
         globIgnores: ['**/node_modules/**', 'remote-config.json'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,

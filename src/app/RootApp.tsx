@@ -1,9 +1,10 @@
 import { useAtomValue } from 'jotai';
 import { selectAtom } from 'jotai/utils';
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useSyncExternalStore } from 'react';
 import { ClockPage } from '../clock/ClockPage';
 import { ErrorBoundary } from '../common/ErrorBoundary';
 import { OverlayHost } from '../common/OverlayHost';
+import { hasOpenDialog, subscribeOverlays } from '../common/overlays';
 import { documentLangFor, localeProvider } from '../l10n';
 import { darkModeProvider } from '../storage/providers';
 import { routeStackAtom } from './navigation';
@@ -17,6 +18,8 @@ export function RootApp() {
   const isDark = useAtomValue(isDarkAtom);
   const locale = useAtomValue(localeProvider);
   const routes = useAtomValue(routeStackAtom);
+  // A modal dialog keeps every page below it out of reach.
+  const dialogOpen = useSyncExternalStore(subscribeOverlays, hasOpenDialog, hasOpenDialog);
   const theme = isDark ? darkTheme() : lightTheme();
 
   useLayoutEffect(() => {
@@ -37,7 +40,7 @@ export function RootApp() {
       <div
         className="route-layer"
         aria-hidden={routes.length > 0 || undefined}
-        inert={routes.length > 0}
+        inert={routes.length > 0 || dialogOpen}
       >
         <ErrorBoundary name="ClockPage">
           <ClockPage />
@@ -47,7 +50,7 @@ export function RootApp() {
         <div
           key={route.id}
           className={`route-layer route-${route.kind}`}
-          inert={i < routes.length - 1}
+          inert={i < routes.length - 1 || dialogOpen}
           data-route={route.name}
         >
           <ErrorBoundary name={route.name}>{route.build()}</ErrorBoundary>

@@ -1,7 +1,8 @@
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { LogScreen, logScreenView } from '../analytics/events';
 import { getRemoteBool } from '../analytics/remoteConfig';
+import type { AppLifecycleReactor } from '../ads/appOpen';
 import { homeRoute, navigatorAtom, routeObserver, type RouteAware } from '../app/navigation';
 import { sharedPreferencesProvider } from '../storage/startupProviders';
 import { openPage, preloadPage } from '../app/routes';
@@ -32,6 +33,8 @@ import { followViewportTurns, toggleOrientation } from './toggleOrientation';
 import './clockPage.css';
 
 const TUTORIAL_DELAY_MS = 500;
+// The ads load on demand, outside the first chunk.
+const IntervalAdColumn = lazy(() => import('../ads/IntervalAdShowPage'));
 const toolbarEasing = cssEasing((t) => elasticInOut(t, 0.4));
 const toolbarLabels = {
   decoration: 'Decoration',
@@ -92,6 +95,16 @@ export function ClockPage() {
 
   useEffect(() => followViewportTurns(store, orientation()), [store]);
 
+  // The app-open ad's reactor lives as long as the page.
+  const adsReactor = useRef<AppLifecycleReactor | undefined>(undefined);
+  useEffect(() => {
+    void import('../ads/startup')
+      .then(({ initAdsAtStartup }) =>
+        initAdsAtStartup({ store, setReactor: (r) => (adsReactor.current = r) }),
+      )
+      .catch(() => {});
+  }, [store]);
+
   useEffect(() => {
     // The decoration page's code arrives while the clock sits idle, so its first opening is quick.
     if (typeof requestIdleCallback !== 'function') return;
@@ -132,6 +145,9 @@ export function ClockPage() {
         }}
       >
         <ClockArea />
+        <Suspense fallback={null}>
+          <IntervalAdColumn />
+        </Suspense>
         <div
           className="clock-toolbar-slot"
           inert={!shown}

@@ -4,10 +4,12 @@ import { OverlayHost } from './OverlayHost';
 import {
   clearOverlays,
   getOverlays,
+  hasOpenDialog,
   showSlideUpDialog,
   showToast,
   showUpdateFailureBar,
   subscribeDialogRoutes,
+  type DialogHandle,
 } from './overlays';
 
 beforeEach(() => {
@@ -145,5 +147,66 @@ describe('showSlideUpDialog', () => {
     });
     fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
     await expect(done).resolves.toBeUndefined();
+  });
+});
+
+describe('dialog focus and reach', () => {
+  it('takes the focus from its opener and gives it back as it starts closing', () => {
+    render(
+      <>
+        <button>Language</button>
+        <OverlayHost />
+      </>,
+    );
+    const opener = screen.getByText('Language');
+    opener.focus();
+    act(() => void showSlideUpDialog(() => <p>chooser</p>));
+    expect(document.activeElement).toBe(screen.getByRole('dialog'));
+    expect(hasOpenDialog()).toBe(true);
+
+    fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+    // Still sliding away, but already out of the way of the page below.
+    expect(screen.getByRole('dialog').inert).toBe(true);
+    expect(hasOpenDialog()).toBe(false);
+    expect(document.activeElement).toBe(opener);
+    advance(250);
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('leaves the focus where its content put it', () => {
+    function Field() {
+      return <input aria-label="name" ref={(el) => el?.focus()} />;
+    }
+    render(<OverlayHost />);
+    act(() => void showSlideUpDialog(() => <Field />));
+    expect(document.activeElement).toBe(screen.getByLabelText('name'));
+  });
+
+  it('keeps a covered dialog out of reach until the one above it closes', () => {
+    render(<OverlayHost />);
+    let top!: DialogHandle;
+    act(() => void showSlideUpDialog(() => <button>lower</button>));
+    act(() => void showSlideUpDialog((dialog) => ((top = dialog), (<p>upper</p>))));
+    const [lower, upper] = screen.getAllByRole('dialog');
+    expect([lower.inert, upper.inert]).toEqual([true, false]);
+
+    act(() => top.close());
+    expect(top.closed).toBe(true);
+    expect([lower.inert, upper.inert]).toEqual([false, true]);
+    expect(hasOpenDialog()).toBe(true);
+  });
+
+  it('gives the focus back when torn down before its exit ran', () => {
+    render(
+      <>
+        <button>Share</button>
+        <OverlayHost />
+      </>,
+    );
+    const opener = screen.getByText('Share');
+    opener.focus();
+    act(() => void showSlideUpDialog(() => <p>sheet</p>));
+    act(() => clearOverlays());
+    expect(document.activeElement).toBe(opener);
   });
 });

@@ -69,19 +69,38 @@ function MessageBar({ entry }: { readonly entry: MessageBarEntry }): ReactElemen
   );
 }
 
-function Dialog({ entry }: { readonly entry: DialogEntry }): ReactElement {
+function returnFocus(opener: Element | null): void {
+  if (opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
+}
+
+function Dialog({
+  entry,
+  covered,
+}: {
+  readonly entry: DialogEntry;
+  /** Another dialog is open above this one. */
+  readonly covered: boolean;
+}): ReactElement {
   const ref = useRef<HTMLDivElement>(null);
+  const leaving = entry.phase === 'leaving';
+  const focusReturned = useRef(false);
+
+  // Focus moves into the dialog while it is open and goes back to the opener
+  // as soon as it starts closing, when the page below is reachable again.
+  useEffect(() => {
+    // Content that took the focus itself (its first field, its main button) keeps it.
+    const dialog = ref.current;
+    if (dialog && !dialog.contains(document.activeElement)) dialog.focus({ preventScroll: true });
+    return () => {
+      if (!focusReturned.current) returnFocus(entry.opener);
+    };
+  }, [entry.opener]);
 
   useEffect(() => {
-    // Focus moves into the dialog while it is open and returns afterwards.
-    const previous = document.activeElement;
-    ref.current?.focus({ preventScroll: true });
-    return () => {
-      if (previous instanceof HTMLElement && previous.isConnected) {
-        previous.focus({ preventScroll: true });
-      }
-    };
-  }, []);
+    if (!leaving || focusReturned.current) return;
+    focusReturned.current = true;
+    returnFocus(entry.opener);
+  }, [leaving, entry.opener]);
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>): void => {
     if (event.key !== 'Escape') return;
@@ -97,6 +116,7 @@ function Dialog({ entry }: { readonly entry: DialogEntry }): ReactElement {
       role="dialog"
       aria-modal="true"
       tabIndex={-1}
+      inert={leaving || covered}
       onKeyDown={onKeyDown}
     >
       <div
@@ -116,13 +136,14 @@ function Dialog({ entry }: { readonly entry: DialogEntry }): ReactElement {
  */
 export function OverlayHost(): ReactElement {
   const overlays = useSyncExternalStore(subscribeOverlays, getOverlays, getOverlays);
+  const top = overlays.findLastIndex((e) => e.kind === 'dialog' && e.phase !== 'leaving');
   return (
     <div className="mx-overlay-host">
-      {overlays.map((entry) =>
+      {overlays.map((entry, i) =>
         entry.kind === 'bar' ? (
           <MessageBar key={entry.id} entry={entry} />
         ) : (
-          <Dialog key={entry.id} entry={entry} />
+          <Dialog key={entry.id} entry={entry} covered={i < top} />
         ),
       )}
     </div>

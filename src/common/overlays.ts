@@ -32,6 +32,8 @@ export interface MessageBarEntry {
 export interface DialogHandle<T = void> {
   /** Closes the dialog; the dialog's promise resolves with `result`. Later calls do nothing. */
   close(result?: T): void;
+  /** True from the moment the dialog was closed, whichever way. */
+  readonly closed: boolean;
 }
 
 export type DialogBuilder<T = void> = (dialog: DialogHandle<T>) => ReactNode;
@@ -47,6 +49,8 @@ export interface DialogEntry {
   readonly transition: DialogTransition;
   readonly barrierLabel: string;
   readonly close: () => void;
+  /** What had the focus when the dialog was opened; it gets it back on closing. */
+  readonly opener: Element | null;
 }
 
 export type OverlayEntry = MessageBarEntry | DialogEntry;
@@ -107,6 +111,11 @@ export function getOverlays(): readonly OverlayEntry[] {
   return entries;
 }
 
+/** Whether a modal dialog is open (and not already on its way out). */
+export function hasOpenDialog(): boolean {
+  return entries.some((e) => e.kind === 'dialog' && e.phase !== 'leaving');
+}
+
 /**
  * Tells the page navigation when a modal dialog opens ("push") or closes
  * ("pop"), so a page under it can notice that it is on top again. Message bars
@@ -161,6 +170,7 @@ export function showSlideUpDialog<T = void>(
   options: SlideUpDialogOptions = {},
 ): Promise<T | undefined> {
   const id = nextId++;
+  const opener = globalThis.document?.activeElement ?? null;
   return new Promise<T | undefined>((resolve) => {
     let closed = false;
     let pushed = false;
@@ -177,7 +187,12 @@ export function showSlideUpDialog<T = void>(
     pendingDialogs.set(id, () => close());
     let content: ReactNode;
     try {
-      content = builder({ close });
+      content = builder({
+        close,
+        get closed() {
+          return closed;
+        },
+      });
     } catch (error) {
       pendingDialogs.delete(id);
       throw error;
@@ -193,6 +208,7 @@ export function showSlideUpDialog<T = void>(
         transition,
         barrierLabel: options.barrierLabel ?? DEFAULT_BARRIER_LABEL,
         close: () => close(),
+        opener,
       },
     ]);
     schedule(id, SLIDE_UP_DURATION_MS, () => setPhase(id, 'shown'));

@@ -27,7 +27,6 @@ export {
   lookupAppLocalizations,
   useAppLocalizations,
 } from './lookup';
-export { LanguageDialog, type LanguageDialogProps } from './LanguageDialog';
 export { AppLocalizationsBg } from './locales/bg';
 export { AppLocalizationsCs } from './locales/cs';
 export { AppLocalizationsDa } from './locales/da';

@@ -51,9 +51,9 @@ describe('root app', () => {
     await page.mouse.click(200, 300);
     await page.locator('[data-testid="clock-page"][data-toolbar="shown"]').waitFor();
     await page.getByRole('button', { name: 'About' }).click();
-    await page.getByTestId('placeholder-page').waitFor();
+    await page.getByTestId('us-page').waitFor();
     await page.goBack();
-    await page.getByTestId('placeholder-page').waitFor({ state: 'detached' });
+    await page.getByTestId('us-page').waitFor({ state: 'detached' });
     expect(page.url()).toMatch(/\/$/);
     await page.getByTestId('clock-page').waitFor();
     expect(errors).toEqual([]);
