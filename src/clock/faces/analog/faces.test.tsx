@@ -123,6 +123,18 @@ describe('analog hands on the faces', () => {
     expect(sweeping(sec.container).some(Boolean)).toBe(false);
   });
 
+  it.each([
+    [ClockType.analogSimple, false],
+    [ClockType.analogWood, true],
+    [ClockType.digitAnalog, true],
+  ])('face %s (mill mode %s) leaves no timer or frame behind when it goes', (clockType, mill) => {
+    at(10, 8, 36);
+    const { unmount } = mount({ clockType, mill });
+    act(() => vi.advanceTimersByTime(2500));
+    unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it.each([ClockType.analogSimple, ClockType.analogWood, ClockType.digitAnalog])(
     'face %s shows the date only while the switch is on, and no digital time on the dials',
     (clockType) => {
