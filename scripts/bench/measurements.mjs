@@ -1,3 +1,4 @@
+import { dialFacesIdle } from './dialFaces.mjs';
 import { firstPaint, idleBusy, initialJs } from './pageCost.mjs';
 import { lighthouseMobile } from './lighthouse.mjs';
 import { secondChange } from './secondChange.mjs';
@@ -12,6 +13,7 @@ import { decorationBusy, decorationOpen, decorationScroll } from './decorationPa
 export const measurements = [
   secondChange,
   idleBusy,
+  dialFacesIdle,
   firstPaint,
   initialJs,
   decorationOpen,
