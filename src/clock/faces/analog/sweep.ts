@@ -50,6 +50,8 @@ export function useSweep(target: RefObject<Element | null>, enabled: boolean): v
     if (!enabled || !element || typeof element.animate !== 'function') return;
     const running = element.animate(SWEEP, { duration: MINUTE_MS, iterations: Infinity });
     animation.current = running;
+    // Cancelling rejects the animation's `finished` promise; nothing waits for it.
+    running.finished?.catch(() => {});
     return () => {
       running.cancel();
       animation.current = null;
