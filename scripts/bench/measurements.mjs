@@ -1,4 +1,6 @@
+import { dialFacesIdle } from './dialFaces.mjs';
 import { firstPaint, idleBusy, initialJs } from './pageCost.mjs';
+import { lighthouseMobile } from './lighthouse.mjs';
 import { secondChange } from './secondChange.mjs';
 import { decorationBusy, decorationOpen, decorationScroll } from './decorationPage.mjs';
 import { faceIdle } from './faceIdle.mjs';
@@ -12,10 +14,12 @@ import { faceIdle } from './faceIdle.mjs';
 export const measurements = [
   secondChange,
   idleBusy,
+  dialFacesIdle,
   firstPaint,
   initialJs,
   decorationOpen,
   decorationBusy,
   decorationScroll,
+  lighthouseMobile,
   faceIdle,
 ];

@@ -32,7 +32,7 @@ function openDialog() {
   const { store } = testAppStore();
   render(
     <Provider store={store}>
-      <OverlayHost />
+      <OverlayHost barrierLabel="Dismiss" />
     </Provider>,
   );
   act(() => showRatingDialog((index) => trace.push(`rated ${index}`)));

@@ -21,7 +21,7 @@ function showMenu(prefs: Record<string, string>) {
   const view = render(
     <Provider store={app.store}>
       <UsMenu />
-      <OverlayHost />
+      <OverlayHost barrierLabel="Dismiss" />
     </Provider>,
   );
   const rows = () =>

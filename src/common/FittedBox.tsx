@@ -39,6 +39,8 @@ export interface FittedBoxProps {
   /** The content's own size; when absent the content is measured as laid out. */
   readonly contentSize?: FittedSize | null;
   readonly className?: string;
+  /** Hides the content from assistive technology (the box is described as a whole). */
+  readonly contentHidden?: boolean;
   readonly children: ReactNode;
 }
 
@@ -61,6 +63,7 @@ export function FittedBox({
   height,
   contentSize = null,
   className,
+  contentHidden,
   children,
 }: FittedBoxProps) {
   const box = useRef<HTMLDivElement>(null);
@@ -132,7 +135,12 @@ export function FittedBox({
   };
   return (
     <div ref={box} className={className} style={outerStyle}>
-      <div ref={content} className="fitted-box__content" style={innerStyle}>
+      <div
+        ref={content}
+        className="fitted-box__content"
+        aria-hidden={contentHidden || undefined}
+        style={innerStyle}
+      >
         <FitScaleContext.Provider value={signal}>{children}</FitScaleContext.Provider>
       </div>
     </div>

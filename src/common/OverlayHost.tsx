@@ -76,10 +76,12 @@ function returnFocus(opener: Element | null): void {
 function Dialog({
   entry,
   covered,
+  barrierLabel,
 }: {
   readonly entry: DialogEntry;
   /** Another dialog is open above this one. */
   readonly covered: boolean;
+  readonly barrierLabel: string;
 }): ReactElement {
   const ref = useRef<HTMLDivElement>(null);
   const leaving = entry.phase === 'leaving';
@@ -122,7 +124,7 @@ function Dialog({
       <div
         className="mx-dialog__barrier"
         role="button"
-        aria-label={entry.barrierLabel}
+        aria-label={entry.barrierLabel ?? barrierLabel}
         onClick={entry.close}
       />
       {entry.transition(entry.phase, <div className="mx-dialog__safe-area">{entry.content}</div>)}
@@ -130,11 +132,16 @@ function Dialog({
   );
 }
 
+export interface OverlayHostProps {
+  /** What assistive technology announces for the area around a dialog, in the interface language. */
+  readonly barrierLabel: string;
+}
+
 /**
  * Draws the open message bars and dialogs. The root app renders exactly one,
  * last inside its themed root, so dialogs take the app's theme.
  */
-export function OverlayHost(): ReactElement {
+export function OverlayHost({ barrierLabel }: OverlayHostProps): ReactElement {
   const overlays = useSyncExternalStore(subscribeOverlays, getOverlays, getOverlays);
   const top = overlays.findLastIndex((e) => e.kind === 'dialog' && e.phase !== 'leaving');
   return (
@@ -143,7 +150,7 @@ export function OverlayHost(): ReactElement {
         entry.kind === 'bar' ? (
           <MessageBar key={entry.id} entry={entry} />
         ) : (
-          <Dialog key={entry.id} entry={entry} covered={i < top} />
+          <Dialog key={entry.id} entry={entry} covered={i < top} barrierLabel={barrierLabel} />
         ),
       )}
     </div>

@@ -24,24 +24,33 @@ const textOf = (page: Page, selector: string) =>
     .textContent()
     .then((t) => t?.trim());
 
+/** Hour and minute read off the first two hands' angles (radians, 0 at 12, clockwise). */
+async function handTime(page: Page): Promise<string | undefined> {
+  const angles = await page
+    .locator('.analog-hand')
+    .evaluateAll((hands) => hands.map((h) => Number((h as SVGElement).dataset.angle)));
+  if (angles.length < 2) return undefined;
+  const turns = angles.map((a) => (((a / (2 * Math.PI)) % 1) + 1) % 1);
+  const hour = Math.floor(turns[0] * 12) || 12;
+  const minute = Math.floor(turns[1] * 60 + 1e-6);
+  return `${hour}:${String(minute).padStart(2, '0')}`;
+}
+
+const unitTime = async (page: Page) =>
+  `${await textOf(page, '[data-clock-unit="hour"]')}:${await textOf(page, '[data-clock-unit="minute"]')}`;
+
 interface FaceRow {
   readonly name: string;
   readonly clockType: ClockType;
   /** A style that shows what the face has to load (pictures where it has them). */
   readonly style: number;
-  /** Reads hour and minute off the face as "hh:mm"; absent for a face not drawn yet. */
-  readonly readTime?: (page: Page) => Promise<string | undefined>;
+  /** Reads hour and minute off the face as "hh:mm". */
+  readonly readTime: (page: Page) => Promise<string | undefined>;
 }
 
 const faces: readonly FaceRow[] = [
-  {
-    name: 'numberFlip',
-    clockType: ClockType.numberFlip,
-    style: 8,
-    readTime: async (page) =>
-      `${await textOf(page, '[data-clock-unit="hour"]')}:${await textOf(page, '[data-clock-unit="minute"]')}`,
-  },
-  { name: 'analogSimple', clockType: ClockType.analogSimple, style: 0 },
+  { name: 'numberFlip', clockType: ClockType.numberFlip, style: 8, readTime: unitTime },
+  { name: 'analogSimple', clockType: ClockType.analogSimple, style: 2, readTime: handTime },
   {
     name: 'ring',
     clockType: ClockType.ring,
@@ -55,7 +64,7 @@ const faces: readonly FaceRow[] = [
     readTime: async (page) =>
       `${await textOf(page, '[data-progress-bar="hour"] .progress-bar__label')}:${await textOf(page, '[data-progress-bar="minute"] .progress-bar__label')}`,
   },
-  { name: 'analogWood', clockType: ClockType.analogWood, style: 1 },
+  { name: 'analogWood', clockType: ClockType.analogWood, style: 1, readTime: handTime },
   {
     name: 'numberSimple',
     clockType: ClockType.numberSimple,
@@ -69,7 +78,7 @@ const faces: readonly FaceRow[] = [
     readTime: async (page) =>
       `${await textOf(page, '[data-number-box-tile="hour"] .number-box__main')}:${await textOf(page, '[data-number-box-tile="minute"] .number-box__main')}`,
   },
-  { name: 'digitAnalog', clockType: ClockType.digitAnalog, style: 1 },
+  { name: 'digitAnalog', clockType: ClockType.digitAnalog, style: 1, readTime: unitTime },
 ];
 
 /** Opens the app on this face at the fixed time; collects console errors and failed requests. */
@@ -126,20 +135,16 @@ function faceInArea(page: Page) {
 
 describe('faces', () => {
   for (const face of faces) {
-    // The analog faces come with the dial kit; until they draw, only their time check waits.
-    it.skipIf(!face.readTime)(
-      `${face.name} style ${face.style} shows 10:08 at a fixed clock, with its pictures and no console error`,
-      async () => {
-        const { context, page, errors, failed } = await openFace(face);
-        await page.clock.runFor(2000);
-        await expect.poll(() => face.readTime!(page)).toBe('10:08');
-        await page.evaluate(() => document.fonts.ready);
-        await page.waitForLoadState('networkidle');
-        expect(failed).toEqual([]);
-        expect(errors).toEqual([]);
-        await context.close();
-      },
-    );
+    it(`${face.name} style ${face.style} shows 10:08 at a fixed clock, with its pictures and no console error`, async () => {
+      const { context, page, errors, failed } = await openFace(face);
+      await page.clock.runFor(2000);
+      await expect.poll(() => face.readTime(page)).toBe('10:08');
+      await page.evaluate(() => document.fonts.ready);
+      await page.waitForLoadState('networkidle');
+      expect(failed).toEqual([]);
+      expect(errors).toEqual([]);
+      await context.close();
+    });
   }
 
   for (const face of faces) {

@@ -7,6 +7,7 @@ import { isPortraitProvider } from '../orientation';
 import { FittedBox } from '../../common/FittedBox';
 import { faceLayoutSize } from './ClockFace';
 import { clockFaces, type StoredStyleFace } from './clockFaces';
+import { useSpokenTime } from './spokenTime';
 
 interface FaceErrorBoundaryProps {
   /** A new value clears a failure, so picking another face or style tries again. */
@@ -72,11 +73,15 @@ export function ClockFaceView({ width, height }: ClockFaceViewProps) {
   const boxHeight = isPortrait ? long : short;
   // A type index that no face has (written by another version) shows the default face.
   const Face: StoredStyleFace = clockFaces[clockType] ?? clockFaces[ClockType.numberFlip];
+  const spoken = useSpokenTime();
 
+  // One name for assistive technology; the digits, flip halves and hands under it are drawing.
   return (
     <div
       className="clock-face-view"
       data-clock-type={clockType}
+      role="img"
+      aria-label={spoken}
       style={{
         position: 'relative',
         width: boxWidth,
@@ -90,7 +95,12 @@ export function ClockFaceView({ width, height }: ClockFaceViewProps) {
         flex: 'none',
       }}
     >
-      <FittedBox width={boxWidth} height={boxHeight} contentSize={faceLayoutSize(Face, isPortrait)}>
+      <FittedBox
+        width={boxWidth}
+        height={boxHeight}
+        contentSize={faceLayoutSize(Face, isPortrait)}
+        contentHidden
+      >
         <FaceErrorBoundary resetKey={`${clockType}:${styleId}`}>
           <Face />
         </FaceErrorBoundary>

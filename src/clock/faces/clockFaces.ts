@@ -4,7 +4,6 @@ import { ColorBackground, findBackground } from '../../decoration/backgrounds';
 import { ClockType, type ClockModel } from '../../storage/models';
 import { colorByName, colorForDark, primaryColor } from '../palette';
 import { defineClockFace, type ClockFace, type Size } from './ClockFace';
-import { emptyFace } from './EmptyFace';
 import { FLIP_DESIGN_SIZE, NumberFlipFaceBuild } from './flip';
 import { NUMBER_BOX_SIZE } from './digits/numberBoxSize';
 import type { AnalogSimpleStyle } from './styles/analogSimpleStyles';
@@ -51,7 +50,7 @@ export const AnalogSimpleFace = defineClockFace<AnalogSimpleStyle>({
   // As stored: a two-tone entry counts as its primary value ("wb" is black).
   effectColors: (s) =>
     [s.ringColor, s.hourHandColor, s.minuteHandColor, s.secondHandColor].map(primaryColor),
-  buildFace: emptyFace(square),
+  loadFace: () => import('./analog').then((m) => m.AnalogSimpleFaceBuild),
 });
 
 export const RingFace = defineClockFace<RingStyle>({
@@ -81,7 +80,7 @@ export const AnalogWoodFace = defineClockFace<AnalogWoodStyle>({
   darkFromBackground: true,
   catalog: faceStyleCatalogs[ClockType.analogWood],
   effectColors: (s) => [s.handColor],
-  buildFace: emptyFace(square),
+  loadFace: () => import('./analog').then((m) => m.AnalogWoodFaceBuild),
 });
 
 export const NumberSimpleFace = defineClockFace<NumberSimpleStyle>({
@@ -120,7 +119,7 @@ export const DigitAnalogFace = defineClockFace<DigitAnalogStyle>({
   darkFromBackground: false,
   catalog: faceStyleCatalogs[ClockType.digitAnalog],
   effectColors: () => [WHITE],
-  buildFace: emptyFace(square),
+  loadFace: () => import('./digitAnalog').then((m) => m.DigitAnalogFaceBuild),
 });
 
 /** The face of each clock type. */
