@@ -3,6 +3,39 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+/**
+ * Layers, bottom first. A folder may import from the folders below it, never
+ * from those above: analytics < platform < common < storage < l10n < the
+ * feature folders < app.
+ */
+const features = ['clock', 'decoration', 'effects', 'pomodoro', 'about', 'ads'];
+const layers = [
+  ['analytics', ['platform', 'common', 'storage', 'l10n', ...features, 'app']],
+  ['platform', ['common', 'storage', 'l10n', ...features, 'app']],
+  ['common', ['storage', 'l10n', ...features, 'app']],
+  ['storage', ['l10n', ...features, 'app']],
+  ['l10n', [...features, 'app']],
+];
+
+function layerRule([folder, above]) {
+  return {
+    files: [`src/${folder}/**/*.{ts,tsx}`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: `^(\\.\\./)+(${above.join('|')})(/|$)`,
+              message: `${folder}/ is a lower layer: it must not import from ${above.join(', ')}.`,
+            },
+          ],
+        },
+      ],
+    },
+  };
+}
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'coverage', 'test-results', 'eslint.config.js'] },
   {
@@ -22,6 +55,7 @@ export default tseslint.config(
       ],
     },
   },
+  ...layers.map(layerRule),
   {
     files: ['**/*.{js,mjs}'],
     extends: [js.configs.recommended],

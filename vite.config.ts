@@ -1,14 +1,84 @@
 import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   name: string;
   version: string;
 };
 
+const year = 365 * 24 * 60 * 60;
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    VitePWA({
+      // A new build waits for the user's yes; a bedside clock never reloads by itself.
+      registerType: 'prompt',
+      injectRegister: false,
+      manifest: {
+        id: './',
+        name: 'Moravex',
+        short_name: 'Moravex',
+        description: 'A full-screen desk and bedside clock',
+        start_url: './',
+        scope: './',
+        display: 'fullscreen',
+        display_override: ['fullscreen', 'standalone'],
+        background_color: '#000000',
+        theme_color: '#000000',
+        categories: ['lifestyle', 'productivity', 'utilities'],
+        icons: [
+          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+          {
+            src: 'icons/icon-maskable-512.png',
+            sizes: '512x512',
+            type: 'image/png',
+            purpose: 'maskable',
+          },
+        ],
+      },
+      workbox: {
+        // The shell, every script and style, the default font and the flip-card
+        // pictures: enough to start and tick with the network off.
+        globPatterns: [
+          '**/*.{js,css,html,svg,webmanifest}',
+          'robots.txt',
+          'icons/*.png',
+          'assets/abeezee-*.woff2',
+          'assets/background/flip_broad_back_*.webp',
+        ],
+        globIgnores: ['**/node_modules/**', 'remote-config.json'],
+        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        // The first install takes the open page at once, so pictures and fonts it
+        // shows are cached already on the first visit; later builds still wait.
+        clientsClaim: true,
+        navigateFallback: 'index.html',
+        cleanupOutdatedCaches: true,
+        runtimeCaching: [
+          {
+            // Other fonts, background pictures, dials and sounds: kept once used.
+            urlPattern: ({ sameOrigin, url }) =>
+              sameOrigin && /\/assets\/.+\.(woff2?|ttf|png|jpe?g|webp|wav)$/.test(url.pathname),
+            handler: 'CacheFirst',
+            options: {
+              cacheName: 'moravex-assets',
+              expiration: { maxEntries: 300, maxAgeSeconds: year },
+            },
+          },
+          {
+            // Fresh switches when online, the last ones when not.
+            urlPattern: ({ sameOrigin, url }) =>
+              sameOrigin && url.pathname.endsWith('/remote-config.json'),
+            handler: 'NetworkFirst',
+            options: { cacheName: 'moravex-remote-config', networkTimeoutSeconds: 3 },
+          },
+        ],
+      },
+    }),
+  ],
   define: {
     __APP_NAME__: JSON.stringify('Moravex'),
     __APP_PACKAGE__: JSON.stringify(pkg.name),

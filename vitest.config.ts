@@ -1,6 +1,12 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 
+// Every unit test runs in a zone with daylight-saving changes. The zone is set
+// here, before the test processes start, because a zone set inside a running
+// test file does not reach the date code of every pool.
+export const TEST_TIME_ZONE = 'Europe/Berlin';
+process.env.TZ = TEST_TIME_ZONE;
+
 export default defineConfig({
   plugins: [react()],
   define: {
@@ -13,5 +19,7 @@ export default defineConfig({
     environment: 'happy-dom',
     setupFiles: ['src/test-setup.ts'],
     restoreMocks: true,
+    pool: 'forks',
+    env: { TZ: TEST_TIME_ZONE },
   },
 });

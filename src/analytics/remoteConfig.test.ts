@@ -11,8 +11,10 @@ import {
   setRemoteConfigBackend,
   setRemoteConfigDefaults,
   startRemoteConfigFetch,
+  ACTIVATED_VALUES_STORAGE_KEY,
   type FetchLike,
   type RemoteConfigBackend,
+  type TextStorage,
 } from './remoteConfig';
 
 /** A fetch that answers the config URL with `body` and status, recording what it was asked. */
@@ -40,8 +42,21 @@ function fetchedBackend(values: Record<string, string>): RemoteConfigBackend {
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+/** A storage that outlives a simulated start. */
+function memoryStorage(initial: Record<string, string> = {}): TextStorage & {
+  map: Map<string, string>;
+} {
+  const map = new Map(Object.entries(initial));
+  return {
+    map,
+    getItem: (k) => map.get(k) ?? null,
+    setItem: (k, v) => void map.set(k, v),
+    removeItem: (k) => void map.delete(k),
+  };
+}
+
 beforeEach(async () => {
-  resetRemoteConfigForTests();
+  resetRemoteConfigForTests(memoryStorage());
   await setRemoteConfigDefaults();
 });
 afterEach(() => resetRemoteConfigForTests());
@@ -58,9 +73,11 @@ describe('defaults', () => {
     ]);
   });
 
-  it('reads false for every key before the defaults are set', () => {
-    resetRemoteConfigForTests();
-    expect(getRemoteBool('perf_disable')).toBe(false);
+  it('answers from the defaults before they are handed to the service', () => {
+    resetRemoteConfigForTests(memoryStorage());
+    expect(getRemoteBool('perf_disable')).toBe(true);
+    expect(getRemoteBool('is_show_interval_ads')).toBe(true);
+    expect(getRemoteBool('is_check_update')).toBe(false);
   });
 
   it('gives the defaults to a back end attached after they were set', () => {
@@ -178,6 +195,79 @@ describe('LocalRemoteConfig', () => {
     await backend.fetchAndActivate();
     ok = false;
     await expect(backend.fetchAndActivate()).rejects.toThrow();
+    expect(getRemoteBool('is_show_rate')).toBe(true);
+  });
+});
+
+describe('values activated at an earlier start', () => {
+  /** One start: a fresh module state over `storage`, with a back end serving `file`. */
+  function start(storage: TextStorage, respond: () => Response | Promise<Response>) {
+    resetRemoteConfigForTests(storage);
+    const backend = new LocalRemoteConfig('/c.json', fakeFetch(respond));
+    setRemoteConfigBackend(backend);
+    return backend;
+  }
+
+  it('answer reads made before this start has fetched, until the fetch completes', async () => {
+    const storage = memoryStorage();
+    start(storage, () => json({ is_check_update: true, perf_disable: false }));
+    startRemoteConfigFetch();
+    await flush();
+    expect(JSON.parse(storage.map.get(ACTIVATED_VALUES_STORAGE_KEY) ?? '{}')).toEqual({
+      is_check_update: 'true',
+      perf_disable: 'false',
+    });
+
+    // Next start: the file now says otherwise, and a read at mount comes first.
+    let answer!: (r: Response) => void;
+    start(storage, () => new Promise<Response>((resolve) => (answer = resolve)));
+    startRemoteConfigFetch();
+    expect(getRemoteBool('is_check_update')).toBe(true);
+    expect(getRemoteBool('perf_disable')).toBe(false);
+    expect(getRemoteBool('is_show_rate')).toBe(false);
+    await flush();
+    answer(json({ is_show_rate: true }));
+    await flush();
+    // This start's values replace the earlier ones whole.
+    expect(getRemoteBool('is_check_update')).toBe(false);
+    expect(getRemoteBool('perf_disable')).toBe(true);
+    expect(getRemoteBool('is_show_rate')).toBe(true);
+  });
+
+  it('stay in force when this start fetches nothing', async () => {
+    const storage = memoryStorage({
+      [ACTIVATED_VALUES_STORAGE_KEY]: JSON.stringify({ is_show_rate: 'true' }),
+    });
+    start(storage, () => new Response('', { status: 503 }));
+    startRemoteConfigFetch();
+    await flush();
+    expect(getRemoteBool('is_show_rate')).toBe(true);
+  });
+
+  it.each([
+    ['not JSON', '{oops'],
+    ['an array', '["true"]'],
+    ['a number value', '{"is_check_update": 1}'],
+  ])('are ignored when the kept text is %s', (_case, text) => {
+    start(memoryStorage({ [ACTIVATED_VALUES_STORAGE_KEY]: text }), () => json({}));
+    expect(getRemoteBool('is_check_update')).toBe(false);
+    expect(getRemoteBool('perf_disable')).toBe(true);
+  });
+
+  it('are not needed for a start whose storage throws', async () => {
+    const broken: TextStorage = {
+      getItem: () => {
+        throw new Error('denied');
+      },
+      setItem: () => {
+        throw new Error('denied');
+      },
+      removeItem: () => {},
+    };
+    start(broken, () => json({ is_show_rate: true }));
+    expect(getRemoteBool('perf_disable')).toBe(true);
+    startRemoteConfigFetch();
+    await flush();
     expect(getRemoteBool('is_show_rate')).toBe(true);
   });
 });

@@ -1,7 +1,8 @@
 /**
  * Remote switches with built-in defaults, and the performance-collection flag
- * that one of them controls. Reads are synchronous and never fail: until a
- * fetch has been activated every key answers from its default.
+ * that one of them controls. Reads are synchronous and never fail: until this
+ * start's fetch has been activated a key answers from the values activated at
+ * an earlier start (kept on the device), else from its default.
  */
 
 export const RemoteConfigKeys = {
@@ -129,8 +130,65 @@ export const localPerformance = new LocalPerformance();
 
 let remoteBackend: RemoteConfigBackend = localRemoteConfig;
 let performanceBackend: PerformanceBackend = localPerformance;
-let defaultTexts: ReadonlyMap<string, string> = new Map();
+// Known from the first read, so an early reader never sees false for a true default.
+const defaultTexts: ReadonlyMap<string, string> = new Map(
+  Object.entries(remoteConfigDefaults).map(([k, v]) => [k, String(v)]),
+);
 let defaultsSet = false;
+
+/** Where the activated values of the last successful fetch are kept between starts. */
+export const ACTIVATED_VALUES_STORAGE_KEY = 'remote_config_activated';
+
+export type TextStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
+
+function pageStorage(): TextStorage | undefined {
+  try {
+    return globalThis.localStorage ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+let activatedStorage: TextStorage | undefined = pageStorage();
+/** Values activated at an earlier start; read once, on first use. */
+let earlierActivated: ReadonlyMap<string, string> | undefined;
+let activatedThisStart = false;
+
+/** The earlier start's values: a flat object of texts; anything else reads as none. */
+function readEarlierActivated(): ReadonlyMap<string, string> {
+  if (earlierActivated) return earlierActivated;
+  const values = new Map<string, string>();
+  try {
+    const text = activatedStorage?.getItem(ACTIVATED_VALUES_STORAGE_KEY);
+    if (text) {
+      const parsed: unknown = JSON.parse(text);
+      if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)) {
+        for (const [key, value] of Object.entries(parsed)) {
+          if (typeof value === 'string') values.set(key, value);
+        }
+      }
+    }
+  } catch {
+    // unreadable: the defaults answer
+  }
+  earlierActivated = values;
+  return values;
+}
+
+/** Keeps the activated values of the known keys for the next start. */
+function rememberActivated(): void {
+  activatedThisStart = true;
+  const snapshot: Record<string, string> = {};
+  for (const key of Object.keys(remoteConfigDefaults)) {
+    const value = fetchedValue(key);
+    if (value !== undefined) snapshot[key] = value;
+  }
+  try {
+    activatedStorage?.setItem(ACTIVATED_VALUES_STORAGE_KEY, JSON.stringify(snapshot));
+  } catch {
+    // storage full or denied: the next start answers from the defaults
+  }
+}
 
 const ignore = (): void => {};
 
@@ -149,9 +207,8 @@ export function setPerformanceBackend(next: PerformanceBackend): void {
   performanceBackend = next;
 }
 
-/** Hands the defaults to the service; reads answer from them from now on. */
+/** Hands the defaults to the service (reads answer from them from the start). */
 export async function setRemoteConfigDefaults(): Promise<void> {
-  defaultTexts = new Map(Object.entries(remoteConfigDefaults).map(([k, v]) => [k, String(v)]));
   defaultsSet = true;
   await remoteBackend.setDefaults(remoteConfigDefaults);
 }
@@ -169,9 +226,14 @@ function fetchedValue(key: string): string | undefined {
   }
 }
 
-/** The activated fetched value of key, else its default; false for a key with neither. */
+/**
+ * The activated fetched value of key; before this start's fetch has completed,
+ * the value activated at an earlier start; else its default; false for a key
+ * with none of them.
+ */
 export function getRemoteBool(key: string): boolean {
-  return readRemoteBool(fetchedValue(key) ?? defaultTexts.get(key));
+  const earlier = activatedThisStart ? undefined : readEarlierActivated().get(key);
+  return readRemoteBool(fetchedValue(key) ?? earlier ?? defaultTexts.get(key));
 }
 
 export function fetchAndActivateRemoteConfig(): Promise<boolean> {
@@ -187,7 +249,10 @@ export function fetchAndActivateRemoteConfig(): Promise<boolean> {
  * flag is applied. A failure is dropped: the defaults stay in force.
  */
 export function startRemoteConfigFetch(): void {
-  fetchAndActivateRemoteConfig().then(() => applyPerformanceFlag(), ignore);
+  fetchAndActivateRemoteConfig().then(() => {
+    rememberActivated();
+    applyPerformanceFlag();
+  }, ignore);
 }
 
 /**
@@ -206,10 +271,15 @@ export function applyPerformanceFlag(): void {
   }
 }
 
-/** Back to the local back ends and no defaults: for tests. */
-export function resetRemoteConfigForTests(): void {
+/**
+ * Back to the local back ends, as at a new start: for tests. `storage` is where
+ * the activated values are kept between starts (the page's storage by default).
+ */
+export function resetRemoteConfigForTests(storage: TextStorage | undefined = pageStorage()): void {
   remoteBackend = localRemoteConfig;
   performanceBackend = localPerformance;
-  defaultTexts = new Map();
   defaultsSet = false;
+  activatedStorage = storage;
+  earlierActivated = undefined;
+  activatedThisStart = false;
 }

@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { BackIcon } from '../clock/toolbarIcons';
+import { BackIcon } from '../common/toolbarIcons';
 import { navigatorAtom } from './navigation';
 
 /** A page that is not built yet: a title and the way back. */

@@ -6,12 +6,12 @@ import { openAppDatabase } from '../storage/database';
 import { ClockModelProvider } from '../storage/providers';
 import { ClockModel } from '../storage/models';
 import { bootstrapApp, type StartupDeps } from './bootstrap';
-import { UnimplementedError } from './overrideRequired';
+import { UnimplementedError } from '../storage/overrideRequired';
 import {
   clockModelRepositoryProvider,
   packageInfoProvider,
   sharedPreferencesProvider,
-} from './providers';
+} from '../storage/startupProviders';
 import { createStore } from 'jotai';
 
 const info = {
@@ -49,6 +49,23 @@ describe('bootstrapApp', () => {
       store.get(ClockModelProvider).equals(store.get(clockModelRepositoryProvider).current),
     ).toBe(true);
     expect(localRecorder.events.some((e) => e.name === 'fb_init_success')).toBe(true);
+  });
+
+  it('starts the one settings save with the store: a change is stored once, for the next start', async () => {
+    const { IDBFactory } = await import('fake-indexeddb');
+    const services = {
+      indexedDB: new IDBFactory() as unknown as IDBFactory,
+      IDBKeyRange: FakeKeyRange as unknown as typeof IDBKeyRange,
+    };
+    const first = await bootstrapApp(deps({ openDatabase: () => openAppDatabase(services) }));
+    const repository = first.store.get(clockModelRepositoryProvider);
+    const save = vi.spyOn(repository, 'saveClockModel');
+    const dark = first.store.get(ClockModelProvider).copyWith({ backgroundName: 'dark' });
+    first.store.set(ClockModelProvider, dark);
+    await vi.waitFor(() => expect(save).toHaveBeenCalledOnce());
+    await save.mock.results[0].value;
+    const next = await bootstrapApp(deps({ openDatabase: () => openAppDatabase(services) }));
+    expect(next.store.get(ClockModelProvider).backgroundName).toBe('dark');
   });
 
   it('still reaches the root with failing cloud init, a throwing wake lock, hidden bars refused and no IndexedDB', async () => {

@@ -8,13 +8,14 @@ import { openAppDatabase, type AppDatabase } from '../storage/database';
 import { ClockModelRepository, FocusRepository } from '../storage/repositories';
 import { initAds, initFirebaseServices } from './services';
 import { AppProviderObserver } from './observer';
+import { broadcastTabChannel, startSettingsSync, type SettingsSyncOptions } from './settingsSync';
 import {
   clockModelRepositoryProvider,
   databaseProvider,
   focusRepositoryProvider,
   packageInfoProvider,
   sharedPreferencesProvider,
-} from './providers';
+} from '../storage/startupProviders';
 
 export type AppStore = ReturnType<typeof createStore>;
 
@@ -27,6 +28,8 @@ export interface StartupDeps {
   initAds(): Promise<void>;
   loadPreferences(): Promise<PreferenceStore>;
   openDatabase(): Promise<AppDatabase>;
+  /** How this tab hears of settings saved by the profile's other tabs; none when omitted. */
+  settingsSync?(): SettingsSyncOptions;
   render(store: AppStore): void;
 }
 
@@ -41,6 +44,7 @@ export function webStartupDeps(render: (store: AppStore) => void): StartupDeps {
     loadPreferences: () =>
       Promise.resolve(loadPreferenceStore((e) => reportNonFatal(e, 'preferences kept in memory'))),
     openDatabase: () => openAppDatabase(),
+    settingsSync: () => ({ channel: broadcastTabChannel(), storageEvents: window }),
     render,
   };
 }
@@ -94,6 +98,8 @@ export async function bootstrapApp(deps: StartupDeps): Promise<StartedApp> {
   store.set(packageInfoProvider, info);
   const observer = new AppProviderObserver();
   observer.attach(store);
+  // The one writer of the settings, whatever shows them.
+  startSettingsSync(store, deps.settingsSync?.() ?? {});
 
   deps.render(store);
   return { store, observer, cloud };

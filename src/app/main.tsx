@@ -34,7 +34,17 @@ export function main(): void {
     }),
   )
     .then(() => rendered)
+    .then(() => {
+      // Offline use and updates come from the built app's service worker.
+      if (import.meta.env.PROD) {
+        void import('../platform/appUpdate').then(({ registerServiceWorker }) =>
+          registerServiceWorker({ scriptUrl: `${import.meta.env.BASE_URL}sw.js` }),
+        );
+      }
+    })
     .catch((error: unknown) =>
       onStartupError(error, error instanceof Error ? error.stack : undefined),
     );
 }
+
+main();

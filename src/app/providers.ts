@@ -1,15 +1,8 @@
-import type { PreferenceStore } from '../platform/preferences';
-import type { PackageInfo } from '../platform/packageInfo';
-import type { AppDatabase } from '../storage/database';
-import type { ClockModelRepository, FocusRepository } from '../storage/repositories';
-import { startupProvider } from './overrideRequired';
-
-export const sharedPreferencesProvider = startupProvider<PreferenceStore>(
-  'sharedPreferencesProvider',
-);
-export const databaseProvider = startupProvider<AppDatabase>('databaseProvider');
-export const clockModelRepositoryProvider = startupProvider<ClockModelRepository>(
-  'clockModelRepositoryProvider',
-);
-export const focusRepositoryProvider = startupProvider<FocusRepository>('focusRepositoryProvider');
-export const packageInfoProvider = startupProvider<PackageInfo>('packageInfoProvider');
+// The start-up providers live beside the storage they hold; start-up only sets them.
+export {
+  clockModelRepositoryProvider,
+  databaseProvider,
+  focusRepositoryProvider,
+  packageInfoProvider,
+  sharedPreferencesProvider,
+} from '../storage/startupProviders';

@@ -3,15 +3,14 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { LogScreen, logScreenView } from '../analytics/events';
 import { getRemoteBool } from '../analytics/remoteConfig';
 import { homeRoute, navigatorAtom, routeObserver, type RouteAware } from '../app/navigation';
-import { sharedPreferencesProvider } from '../app/providers';
-import { PlaceholderPage } from '../app/PlaceholderPage';
+import { sharedPreferencesProvider } from '../storage/startupProviders';
+import { openPage } from '../app/routes';
 import { Spotlight } from '../common/spotlight/Spotlight';
 import { useElementSize } from '../common/useElementSize';
 import { ClockBackdrop } from '../decoration/ClockBackdrop';
 import { useAppLocalizations } from '../l10n';
-import { webOrientation } from '../platform/orientation';
+import { webOrientation } from '../platform/screenOrientation';
 import { PrefKeys } from '../storage/prefKeys';
-import { runInAppUpdate } from '../about/update';
 import { ClockFaceView } from './faces/ClockFaceView';
 import { ClockSizerProvider } from './displaySettings';
 import {
@@ -74,11 +73,18 @@ export function ClockPage() {
   useEffect(() => {
     const subscriber: RouteAware = { didPush: logClockPageView, didPopNext: logClockPageView };
     routeObserver.subscribe(subscriber, homeRoute);
-    if (getRemoteBool('is_check_update')) void runInAppUpdate();
+    let mounted = true;
+    const updateHost = { store, isMounted: () => mounted };
+    // The update flow is its own chunk: most starts have nothing to offer.
+    void import('../about/update').then((update) => {
+      update.reportCompletedUpdate(updateHost);
+      if (getRemoteBool('is_check_update')) void update.runInAppUpdate(updateHost);
+    });
     const timer = shouldShowClockPageTutorial(store.get(sharedPreferencesProvider))
       ? setTimeout(() => setTutorial(true), TUTORIAL_DELAY_MS)
       : undefined;
     return () => {
+      mounted = false;
       routeObserver.unsubscribe(subscriber);
       clearTimeout(timer);
     };
@@ -91,16 +97,15 @@ export function ClockPage() {
     void store.get(sharedPreferencesProvider).setBool(PrefKeys.isShowedCPG, true);
   }, [store]);
 
-  const actions = useMemo<ClockToolbarActions>(() => {
-    const open = (name: string, title: string) => () =>
-      navigator?.push({ name, kind: 'page', build: () => <PlaceholderPage title={title} /> });
-    return {
-      openDecorationPage: open('decoration', toolbarLabels.decoration),
-      openPomodoroPage: open('pomodoro', toolbarLabels.pomodoro),
-      openUsPage: open('about', l10n.aboutUs),
+  const actions = useMemo<ClockToolbarActions>(
+    () => ({
+      openDecorationPage: () => void openPage(navigator, 'decoration'),
+      openPomodoroPage: () => void openPage(navigator, 'pomodoro'),
+      openUsPage: () => void openPage(navigator, 'about'),
       toggleOrientation: () => void toggleOrientation(store, orientation()),
-    };
-  }, [navigator, store, l10n]);
+    }),
+    [navigator, store],
+  );
 
   const shown = pageState === ClockPageState.operation;
   return (

@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { forwardRef, type ReactNode } from 'react';
 import { BackgroundProvider } from '../decoration/backgrounds';
-import { AboutIcon, DecorationIcon, PomodoroIcon, RotateIcon } from './toolbarIcons';
+import { AboutIcon, DecorationIcon, PomodoroIcon, RotateIcon } from '../common/toolbarIcons';
 import { TOOLBAR_HEIGHT, TOOLBAR_WIDTH } from './layout';
 
 export interface ClockToolbarActions {

@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { sharedPreferencesProvider } from '../app/providers';
+import { sharedPreferencesProvider } from '../storage/startupProviders';
 import { PrefKeys } from '../storage/prefKeys';
 
 export enum ClockPageState {

@@ -1,7 +1,7 @@
 import { createStore } from 'jotai';
 import { describe, expect, it, vi } from 'vitest';
 import { localRecorder } from '../analytics/events';
-import type { OrientationService } from '../platform/orientation';
+import type { OrientationService } from '../platform/screenOrientation';
 import { isPortraitProvider } from './orientation';
 import { followViewportTurns, toggleOrientation } from './toggleOrientation';
 

@@ -1,6 +1,6 @@
 import type { createStore } from 'jotai';
 import { logAppEvent } from '../analytics/events';
-import type { OrientationService } from '../platform/orientation';
+import type { OrientationService } from '../platform/screenOrientation';
 import { isPortraitProvider } from './orientation';
 
 type Store = ReturnType<typeof createStore>;

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { createStore } from 'jotai';
 import { IDBFactory, IDBKeyRange as FakeKeyRange } from 'fake-indexeddb';
-import { clockModelRepositoryProvider } from '../app/providers';
+import { clockModelRepositoryProvider } from '../storage/startupProviders';
 import { openAppDatabase } from '../storage/database';
 import { ClockType } from '../storage/models';
 import { ClockModelProvider } from '../storage/providers';

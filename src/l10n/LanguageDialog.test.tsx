@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider, createStore } from 'jotai';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { sharedPreferencesProvider } from '../app/providers';
+import { sharedPreferencesProvider } from '../storage/startupProviders';
 import { memoryPreferenceStore, type PreferenceStore } from '../platform/preferences';
 import { PrefKeys } from '../storage/prefKeys';
 import { LanguageDialog } from './LanguageDialog';

@@ -1,6 +1,6 @@
 import { createStore } from 'jotai';
 import { describe, expect, it, vi } from 'vitest';
-import { sharedPreferencesProvider } from '../app/providers';
+import { sharedPreferencesProvider } from '../storage/startupProviders';
 import { memoryPreferenceStore, type PreferenceStore } from '../platform/preferences';
 import { PrefKeys } from '../storage/prefKeys';
 import { languageNames, languageRowOf, pickerCodeOf } from './languageNames';

@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { sharedPreferencesProvider } from '../app/providers';
+import { sharedPreferencesProvider } from '../storage/startupProviders';
 import type { PreferenceStore } from '../platform/preferences';
 import { PrefKeys } from '../storage/prefKeys';
 import { reportedLanguageCode } from './languageCode';
@@ -200,4 +200,15 @@ export const onLanguageSelected = atom(null, (get, set, row: number) => {
       : prefs.setString(PrefKeys.scriptCode, script),
   );
   set(applyLocale, resolveSupportedLocale(language, script));
+});
+
+/**
+ * Takes the language stored by another tab of this profile; nothing is written
+ * back. While no language is stored the current one stays.
+ */
+export const adoptStoredLocale = atom(null, (get, set) => {
+  const prefs = get(sharedPreferencesProvider);
+  const language = prefs.getString(PrefKeys.languageCode);
+  if (language === undefined) return;
+  set(applyLocale, resolveSupportedLocale(language, prefs.getString(PrefKeys.scriptCode)));
 });

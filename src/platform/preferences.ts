@@ -1,7 +1,9 @@
 /**
  * Typed key-value preferences over localStorage. Each key is stored under its own
- * name; booleans as "true"/"false", integers in decimal. When storage throws
- * (disabled, private mode, quota) the store carries on in memory for the session.
+ * name; booleans as "true"/"false", integers in decimal. Reads always go to the
+ * real storage; a value whose write threw (storage full, private mode) is held in
+ * memory for the session and read over the stored one, so one failed write never
+ * hides the keys stored in earlier sessions.
  */
 export interface PreferenceStore {
   getBool(key: string): boolean | undefined;
@@ -30,45 +32,45 @@ class MemoryRaw implements RawStore {
 }
 
 export class WebPreferenceStore implements PreferenceStore {
-  private raw: RawStore;
-  /** Values written this session; they survive a storage that starts throwing. */
-  private readonly memory = new MemoryRaw();
-  private degraded = false;
+  private readonly raw: RawStore;
+  /** Every value written this session (null: removed); answers reads when storage cannot. */
+  private readonly session = new Map<string, string | null>();
+  /** Keys whose last write did not reach storage; read from `session` instead. */
+  private readonly unsaved = new Set<string>();
+  private reported = false;
 
   constructor(
     raw: RawStore | undefined,
     private readonly onStorageError: (error: unknown) => void = () => {},
   ) {
-    this.raw = raw ?? this.memory;
-    if (!raw) this.degraded = true;
+    this.raw = raw ?? new MemoryRaw();
   }
 
-  private fallBack(error: unknown): void {
-    if (this.degraded) return;
-    this.degraded = true;
-    this.raw = this.memory;
+  private report(error: unknown): void {
+    if (this.reported) return;
+    this.reported = true;
     this.onStorageError(error);
   }
 
   private read(key: string): string | null {
+    if (this.unsaved.has(key)) return this.session.get(key) ?? null;
     try {
       return this.raw.getItem(key);
     } catch (error) {
-      this.fallBack(error);
-      return this.memory.getItem(key);
+      this.report(error);
+      return this.session.get(key) ?? null;
     }
   }
 
   private write(key: string, value: string | null): Promise<void> {
-    if (value === null) this.memory.removeItem(key);
-    else this.memory.setItem(key, value);
-    if (this.raw !== this.memory) {
-      try {
-        if (value === null) this.raw.removeItem(key);
-        else this.raw.setItem(key, value);
-      } catch (error) {
-        this.fallBack(error);
-      }
+    this.session.set(key, value);
+    try {
+      if (value === null) this.raw.removeItem(key);
+      else this.raw.setItem(key, value);
+      this.unsaved.delete(key);
+    } catch (error) {
+      this.unsaved.add(key);
+      this.report(error);
     }
     return Promise.resolve();
   }

@@ -1,4 +1,4 @@
-import { frameScheduler, type FrameScheduler } from '../common/frameScheduler';
+import { frameScheduler, type FrameScheduler } from './frameScheduler';
 
 /**
  * Everything the time source takes from the page: the wall clock, one-shot

@@ -10,8 +10,8 @@ import {
 } from './schemas';
 
 export const DATABASE_NAME = 'default';
-/** A last resort: an open that neither succeeds nor fails must not keep the clock from starting. */
-const OPEN_TIMEOUT_MS = 10_000;
+/** An open that neither succeeds nor fails must not keep the clock blank for long. */
+export const OPEN_TIMEOUT_MS = 2_000;
 
 const schemas = [ClockModelSchema, TaskSchema, FocusSchema] as readonly CollectionSchema<unknown>[];
 

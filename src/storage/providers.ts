@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { clockModelRepositoryProvider, sharedPreferencesProvider } from '../app/providers';
+import { clockModelRepositoryProvider, sharedPreferencesProvider } from './startupProviders';
 import { ClockModel } from './models';
 import { PrefKeys } from './prefKeys';
 
@@ -41,6 +41,15 @@ export const darkModeProvider = atom(
       isDarkMode: get(sharedPreferencesProvider).getBool(PrefKeys.isDarkMode) ?? false,
     },
 );
+
+/**
+ * Takes the flag stored by another tab of this profile: the theme follows, and
+ * nothing is written back.
+ */
+export const adoptStoredDarkMode = atom(null, (get, set) => {
+  const stored = get(sharedPreferencesProvider).getBool(PrefKeys.isDarkMode) ?? false;
+  if (get(darkModeProvider).isDarkMode !== stored) set(darkModeState, { isDarkMode: stored });
+});
 
 /** Changes the theme and stores the flag; an equal value does nothing. */
 export const setDarkMode = atom(null, (get, set, value: boolean) => {

@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IDBFactory, IDBKeyRange as FakeKeyRange } from 'fake-indexeddb';
 import * as crash from '../analytics/crash';
-import { openAppDatabase, type AppDatabase } from './database';
+import { OPEN_TIMEOUT_MS, openAppDatabase, type AppDatabase } from './database';
 import { AUTO_INCREMENT, ClockModel, ClockType, Focus } from './models';
 import { ClockModelRepository, FocusRepository, localDayBounds } from './repositories';
 
@@ -67,12 +67,9 @@ describe('ClockModelRepository', () => {
 });
 
 describe('FocusRepository.countTodayFocus', () => {
-  const savedTz = process.env.TZ;
   beforeAll(() => {
-    process.env.TZ = 'Europe/Berlin';
-  });
-  afterAll(() => {
-    process.env.TZ = savedTz;
+    // The unit run's zone, which has daylight-saving changes.
+    expect(Intl.DateTimeFormat().resolvedOptions().timeZone).toBe('Europe/Berlin');
   });
 
   const at = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0) =>
@@ -140,5 +137,62 @@ describe('openAppDatabase', () => {
     const repo = new ClockModelRepository(memDb);
     await repo.saveClockModel(new ClockModel({ backgroundName: 'dark' }));
     expect((await repo.loadOrCreateClockModel()).backgroundName).toBe('dark');
+  });
+
+  it('opens the real database when IndexedDB answers, without reporting', async () => {
+    const spy = vi.spyOn(crash, 'reportNonFatal');
+    const services = freshServices();
+    const first = await openAppDatabase(services);
+    expect(first.inMemory).toBe(false);
+    await new ClockModelRepository(first).saveClockModel(
+      new ClockModel({ backgroundName: 'dark' }),
+    );
+    first.engine.dexie.close();
+    // A second start over the same IndexedDB sees the record.
+    const again = await openAppDatabase(services);
+    expect((await new ClockModelRepository(again).loadOrCreateClockModel()).backgroundName).toBe(
+      'dark',
+    );
+    expect(spy).not.toHaveBeenCalled();
+  });
+
+  it('gives up on an open that never answers within the default time-out, and reports it', async () => {
+    const spy = vi.spyOn(crash, 'reportNonFatal');
+    const page = freshServices();
+    const stalled = {
+      // The request is made, and nothing is ever fired on it.
+      indexedDB: { open: () => ({}) as IDBOpenDBRequest } as unknown as globalThis.IDBFactory,
+      IDBKeyRange: FakeKeyRange as unknown as typeof IDBKeyRange,
+    };
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const opening = openAppDatabase(stalled);
+      await vi.advanceTimersByTimeAsync(OPEN_TIMEOUT_MS);
+      vi.useRealTimers();
+      const memDb = await opening;
+      expect(OPEN_TIMEOUT_MS).toBeLessThanOrEqual(2_000);
+      expect(memDb.inMemory).toBe(true);
+      expect(spy).toHaveBeenCalledOnce();
+      // The fallback is its own memory database, not the page's IndexedDB.
+      await new ClockModelRepository(memDb).saveClockModel(
+        new ClockModel({ backgroundName: 'dark' }),
+      );
+      const pageDb = await openAppDatabase(page);
+      expect(await new ClockModelRepository(pageDb).loadOrCreateClockModel()).toEqual(
+        new ClockModel(),
+      );
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('falls back to memory when there is no IndexedDB at all', async () => {
+    const spy = vi.spyOn(crash, 'reportNonFatal');
+    const memDb = await openAppDatabase({
+      indexedDB: undefined as unknown as globalThis.IDBFactory,
+      IDBKeyRange: FakeKeyRange as unknown as typeof IDBKeyRange,
+    });
+    expect(memDb.inMemory).toBe(true);
+    expect(spy).toHaveBeenCalledOnce();
   });
 });

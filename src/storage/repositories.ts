@@ -13,7 +13,22 @@ function withKnownStyle(model: ClockModel): ClockModel {
   return new ClockModel({ ...model, specificConfigurationId: 0 });
 }
 
-export class ClockModelRepository {
+/** What the app needs of the settings repository; tests put a fake behind it. */
+export interface ClockModelRepositoryPort {
+  /** The current settings record; set by `loadCurrent`, then by every save. */
+  readonly current: ClockModel;
+  loadCurrent(): Promise<void>;
+  loadOrCreateClockModel(): Promise<ClockModel>;
+  saveClockModel(value: ClockModel): Promise<void>;
+}
+
+/** What the app needs of the focus repository. */
+export interface FocusRepositoryPort {
+  addFocus(focus: Focus): Promise<void>;
+  countTodayFocus(): Promise<number>;
+}
+
+export class ClockModelRepository implements ClockModelRepositoryPort {
   private _current: ClockModel | undefined;
 
   constructor(readonly database: AppDatabase) {}
@@ -68,7 +83,7 @@ export function localDayBounds(moment: Date): [Date, Date] {
   return [start, next];
 }
 
-export class FocusRepository {
+export class FocusRepository implements FocusRepositoryPort {
   constructor(
     readonly database: AppDatabase,
     private readonly now: () => Date = () => new Date(),

@@ -40,16 +40,29 @@ export interface OpenedPage {
   errors: string[];
 }
 
-/** A fresh profile (new context) with a page that records console errors. */
+/**
+ * A fresh profile (new context) with a page that records console errors. The
+ * service worker is blocked unless asked for, so request routing in a test sees
+ * every request the page makes.
+ */
 export async function openPage(
   browser: Browser,
   options: BrowserContextOptions = {},
 ): Promise<OpenedPage> {
-  const context = await browser.newContext({ baseURL: baseURL(), ...options });
+  const context = await browser.newContext({
+    baseURL: baseURL(),
+    serviceWorkers: 'block',
+    ...options,
+  });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (msg) => {
-    if (msg.type() === 'error') errors.push(msg.text());
+    if (msg.type() !== 'error') return;
+    // A failed resource load names its address only in the message's location.
+    const where = msg.location().url;
+    errors.push(
+      /^Failed to load resource/.test(msg.text()) && where ? `${msg.text()} ${where}` : msg.text(),
+    );
   });
   page.on('pageerror', (err) => errors.push(String(err)));
   return { context, page, errors };

@@ -2,7 +2,6 @@ import { act, cleanup, render } from '@testing-library/react';
 import { Provider } from 'jotai';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { addErrorSink, type ErrorReport } from '../../analytics/crash';
 import { ClockModel, ClockType } from '../../storage/models';
 import { ClockModelProvider } from '../../storage/providers';
 import { isPortraitProvider } from '../orientation';
@@ -35,64 +34,13 @@ function faceBox(container: HTMLElement): HTMLElement {
 }
 
 describe('saving the settings', () => {
-  it('saves each distinct change once, in order, and nothing at mount or for an equal record', async () => {
-    const { repository, wrapper, change, store } = setup();
-    render(<ClockFaceView width={300} height={600} />, { wrapper });
-    await settle();
-    expect(repository.saved).toEqual([]);
-
-    const a = change({ fontFamily: 'Arvo' });
-    const b = change({ clockType: ClockType.ring, specificConfigurationId: 0 });
-    act(() => store.set(ClockModelProvider, new ClockModel({ ...b, fontFamily: b.fontFamily })));
-    change({});
-    const c = change({ is24HourFormat: true });
-    await settle();
-
-    expect(repository.saved).toEqual([a, b, c]);
-  });
-
-  it('reports a failed save and goes on saving later changes', async () => {
-    const reports: ErrorReport[] = [];
-    const removeSink = addErrorSink((r) => reports.push(r));
-    try {
-      const { repository, wrapper, store, change } = setup();
-      render(<ClockFaceView width={300} height={600} />, { wrapper });
-      const failing = store.get(ClockModelProvider).copyWith({ backgroundName: 'dark' });
-      repository.failing.add(failing);
-      act(() => store.set(ClockModelProvider, failing));
-      const after = change({ specEffId: 2 });
-      await settle();
-
-      expect(repository.saved).toEqual([failing, after]);
-      expect(reports).toHaveLength(1);
-      expect(reports[0]).toMatchObject({
-        fatal: false,
-        reason: 'saving the clock settings failed',
-      });
-      expect((reports[0].error as Error).message).toBe('write failed');
-    } finally {
-      removeSink();
-    }
-  });
-
-  it('saves once per mounted face view and stops when a view goes', async () => {
+  it("is not the face views' work: mounted views write nothing on a change", async () => {
     const { repository, wrapper, change } = setup();
-    const clockPage = render(<ClockFaceView width={300} height={600} />, { wrapper });
-    const preview = render(<ClockFaceView width={100} height={100} />, { wrapper });
-
-    const first = change({ backgroundName: 'dark' });
-    await settle();
-    expect(repository.saved).toEqual([first, first]);
-
-    preview.unmount();
-    const second = change({ backgroundName: 'white' });
-    await settle();
-    expect(repository.saved).toEqual([first, first, second]);
-
-    clockPage.unmount();
+    render(<ClockFaceView width={300} height={600} />, { wrapper });
+    render(<ClockFaceView width={100} height={100} />, { wrapper });
     change({ backgroundName: 'dark' });
     await settle();
-    expect(repository.saved).toHaveLength(3);
+    expect(repository.saved).toEqual([]);
   });
 });
 

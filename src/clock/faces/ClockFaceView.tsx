@@ -1,55 +1,18 @@
-import { useAtomValue, useStore } from 'jotai';
+import { useAtomValue } from 'jotai';
 import {
   Component,
-  useEffect,
   useLayoutEffect,
   useRef,
   useState,
   type ErrorInfo,
   type ReactNode,
 } from 'react';
-import { reportNonFatal, reportViewError, type SelfReportingBoundary } from '../../analytics/crash';
-import { clockModelRepositoryProvider } from '../../app/providers';
-import { ClockType, type ClockModel } from '../../storage/models';
-import { ClockModelProvider } from '../../storage/providers';
+import { reportViewError, type SelfReportingBoundary } from '../../analytics/crash';
+import { ClockType } from '../../storage/models';
 import { ClockTypeProvider, SpecificConfigProvider } from '../displaySettings';
 import { isPortraitProvider } from '../orientation';
 import { faceLayoutSize, type Size } from './ClockFace';
 import { clockFaces, type StoredStyleFace } from './clockFaces';
-
-type Store = ReturnType<typeof useStore>;
-
-async function saveClockModel(store: Store, model: ClockModel): Promise<void> {
-  try {
-    await store.get(clockModelRepositoryProvider).saveClockModel(model);
-  } catch (error) {
-    reportNonFatal(error, 'saving the clock settings failed');
-  }
-}
-
-/**
- * Saves every new settings record, one save per change, started in the order of
- * the changes. Each mounted face view saves on its own, so the record also reaches
- * storage while another page's face view is open above this one.
- */
-function useSaveEveryClockModel(): void {
-  const store = useStore();
-  const [shown] = useState(() => store.get(ClockModelProvider));
-  const lastSeen = useRef(shown);
-
-  useEffect(() => {
-    const onChange = () => {
-      const next = store.get(ClockModelProvider);
-      if (next.equals(lastSeen.current)) return;
-      lastSeen.current = next;
-      void saveClockModel(store, next);
-    };
-    const unsubscribe = store.sub(ClockModelProvider, onChange);
-    // A change between the first render and the subscription is still a change.
-    onChange();
-    return unsubscribe;
-  }, [store]);
-}
 
 interface FittedBoxProps {
   readonly width: number;
@@ -171,7 +134,6 @@ export interface ClockFaceViewProps {
  * flag: the longer side runs up in portrait and across in landscape.
  */
 export function ClockFaceView({ width, height }: ClockFaceViewProps) {
-  useSaveEveryClockModel();
   const clockType = useAtomValue(ClockTypeProvider);
   const isPortrait = useAtomValue(isPortraitProvider);
   const styleId = useAtomValue(SpecificConfigProvider);

@@ -1,24 +1,21 @@
-// A zone with a daylight-saving change, set before any date is made.
-process.env.TZ = 'Europe/Berlin';
-
-import { createStore } from 'jotai';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { sharedPreferencesProvider } from '../../app/providers';
-import { memoryPreferenceStore } from '../../platform/preferences';
+import { beforeAll, afterEach, describe, expect, it, vi } from 'vitest';
 import {
   periodicDateProvider,
   periodicHourProvider,
   periodicMinuteProvider,
   periodicSecondProvider,
-  timeHostProvider,
 } from './providers';
-import { testTimeHost } from './testHost';
+import { clockStore } from '../faces/testStore';
+
+/** The daylight-saving cases need the zone the unit run is started in. */
+beforeAll(() => {
+  expect(Intl.DateTimeFormat().resolvedOptions().timeZone).toBe('Europe/Berlin');
+  expect(new Date(2026, 0, 1).getTimezoneOffset()).toBe(-60);
+});
 
 function clock(startUtc: number) {
   vi.useFakeTimers({ now: startUtc });
-  const store = createStore();
-  store.set(sharedPreferencesProvider, memoryPreferenceStore());
-  store.set(timeHostProvider, testTimeHost());
+  const { store } = clockStore();
   const hours: number[] = [];
   const seconds: number[] = [];
   const days: string[] = [];

@@ -1,6 +1,5 @@
 import { createStore, type Atom } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sharedPreferencesProvider } from '../../app/providers';
 import { memoryPreferenceStore, type PreferenceStore } from '../../platform/preferences';
 import { PeriodicMode } from '../../storage/models';
 import { PrefKeys } from '../../storage/prefKeys';
@@ -15,10 +14,10 @@ import {
   periodicMinuteProvider,
   periodicModeProvider,
   periodicSecondProvider,
-  timeHostProvider,
   useMillisecondTicks,
   useSecondTicks,
 } from './providers';
+import { clockStore } from '../faces/testStore';
 import { seededRandom, setPageVisibility, testTimeHost, type TestHostOptions } from './testHost';
 
 const T0 = Date.UTC(2026, 0, 1, 10, 0, 0);
@@ -26,10 +25,7 @@ const T0 = Date.UTC(2026, 0, 1, 10, 0, 0);
 type Store = ReturnType<typeof createStore>;
 
 function makeStore(prefs: PreferenceStore = memoryPreferenceStore(), host?: TestHostOptions) {
-  const store = createStore();
-  store.set(sharedPreferencesProvider, prefs);
-  store.set(timeHostProvider, testTimeHost(host));
-  return store;
+  return clockStore(undefined, { prefs, timeHost: testTimeHost(host) }).store;
 }
 
 /** Subscribes and records every value the atom notifies with. */

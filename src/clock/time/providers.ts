@@ -1,6 +1,6 @@
 import { atom, type Atom } from 'jotai';
 import { selectAtom } from 'jotai/utils';
-import { sharedPreferencesProvider } from '../../app/providers';
+import { sharedPreferencesProvider } from '../../storage/startupProviders';
 import { enumByIndex, PeriodicMode } from '../../storage/models';
 import { PrefKeys } from '../../storage/prefKeys';
 import { LocalDateTime, type LocalDate } from './localDateTime';

@@ -5,7 +5,7 @@ import {
   ColorBackground,
   ImageBackground,
   type BackgroundEntry,
-} from '../../../decoration/backgrounds';
+} from '../../../common/backgroundEntry';
 import type { ClockTextStyle } from '../../displaySettings';
 import { FitContain } from './FitContain';
 import type { FlipCardUnit } from './flipCardText';

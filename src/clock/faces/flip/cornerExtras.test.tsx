@@ -1,6 +1,6 @@
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ColorBackground, ImageBackground } from '../../../decoration/backgrounds';
+import { ColorBackground, ImageBackground } from '../../../common/backgroundEntry';
 import { NumberFlipStyles } from '../styles/numberFlipStyles';
 import { cardExtras, type FlipLayout } from './cornerExtras';
 import { cardPaint } from './FlipCardFace';

@@ -1,11 +1,7 @@
 import { render } from '@testing-library/react';
 import { Provider } from 'jotai';
-import { sharedPreferencesProvider } from '../../../app/providers';
-import { memoryPreferenceStore } from '../../../platform/preferences';
 import { ClockModel, ClockType } from '../../../storage/models';
 import { isPortraitProvider } from '../../orientation';
-import { timeHostProvider } from '../../time/providers';
-import { testTimeHost } from '../../time/testHost';
 import { styleById } from '../styles/faceStyle';
 import { NumberFlipStyles } from '../styles/numberFlipStyles';
 import { clockStore } from '../testStore';
@@ -38,9 +34,7 @@ export function mountFlipFace({
     is24HourFormat: is24Hour,
     isShowDate: showDate,
   });
-  const { store } = clockStore(model);
-  store.set(sharedPreferencesProvider, memoryPreferenceStore({ languageCode: 'en' }));
-  store.set(timeHostProvider, testTimeHost());
+  const { store } = clockStore(model, { prefs: { languageCode: 'en' } });
   store.set(isPortraitProvider, isPortrait);
   const view = render(
     <Provider store={store}>

@@ -1,9 +1,12 @@
-// A zone with a daylight-saving change, set before any date is made.
-process.env.TZ = 'Europe/Berlin';
-
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { LocalDate, LocalDateTime } from '../../time/localDateTime';
 import { amPmText, formatHour, formatYMMMEd, padTwoDigits } from './format';
+
+/** The daylight-saving cases need the zone the unit run is started in. */
+beforeAll(() => {
+  expect(Intl.DateTimeFormat().resolvedOptions().timeZone).toBe('Europe/Berlin');
+  expect(new Date(2026, 0, 1).getTimezoneOffset()).toBe(-60);
+});
 
 describe('padTwoDigits', () => {
   it.each([

@@ -1,22 +1,22 @@
-// A zone with a daylight-saving change, set before any date is made.
-process.env.TZ = 'Europe/Berlin';
-
 import { act, cleanup, render } from '@testing-library/react';
 import { Provider } from 'jotai';
 import { Profiler, type ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sharedPreferencesProvider } from '../../../app/providers';
+import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { applyLocale, makeLocale } from '../../../l10n/locale';
-import { memoryPreferenceStore } from '../../../platform/preferences';
 import { ClockModel } from '../../../storage/models';
 import { PrefKeys } from '../../../storage/prefKeys';
 import { ClockModelProvider } from '../../../storage/providers';
 import { TwoToneColor } from '../../palette';
-import { timeHostProvider } from '../../time/providers';
-import { setPageVisibility, testTimeHost } from '../../time/testHost';
+import { setPageVisibility } from '../../time/testHost';
 import { clockStore } from '../testStore';
 import { ClockDatePart } from './ClockDatePart';
 import { ClockTextMode, ClockTextPart } from './ClockTextPart';
+
+/** The daylight-saving cases need the zone the unit run is started in. */
+beforeAll(() => {
+  expect(Intl.DateTimeFormat().resolvedOptions().timeZone).toBe('Europe/Berlin');
+  expect(new Date(2026, 0, 1).getTimezoneOffset()).toBe(-60);
+});
 
 const WHITE_CSS = 'rgba(255,255,255,1)';
 const BLACK_CSS = 'rgba(0,0,0,1)';
@@ -26,9 +26,9 @@ function localMs(y: number, mo: number, d: number, h: number, mi: number, s: num
 }
 
 function setup(model: Partial<ConstructorParameters<typeof ClockModel>[0]> = {}) {
-  const { store } = clockStore(new ClockModel({ id: 1, ...model }));
-  store.set(sharedPreferencesProvider, memoryPreferenceStore({ [PrefKeys.languageCode]: 'en' }));
-  store.set(timeHostProvider, testTimeHost());
+  const { store } = clockStore(new ClockModel({ id: 1, ...model }), {
+    prefs: { [PrefKeys.languageCode]: 'en' },
+  });
   const view = (ui: ReactNode) => render(<Provider store={store}>{ui}</Provider>);
   return { store, view };
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { redAccent } from '../../../common/color';
-import { ColorBackground, ImageBackground } from '../../../decoration/backgrounds';
+import { ColorBackground, ImageBackground } from '../../../common/backgroundEntry';
 import { ClockType, clockTypes, styleCounts } from '../../../storage/models';
 import { TwoToneColor } from '../../palette';
 import { AnalogSimpleStyle, AnalogSimpleStyles } from './analogSimpleStyles';

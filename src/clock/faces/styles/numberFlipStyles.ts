@@ -2,7 +2,7 @@ import {
   ColorBackground,
   ImageBackground,
   type BackgroundEntry,
-} from '../../../decoration/backgrounds';
+} from '../../../common/backgroundEntry';
 import type { ArgbColor } from '../../../common/color';
 import { FaceStyle, FaceStyleCatalog } from './faceStyle';
 

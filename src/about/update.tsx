@@ -1,0 +1,100 @@
+import { AppEvents, EventParamKeys, logAppEvent, UPDATE_EVENT_PAGE } from '../analytics/events';
+import { showSlideUpDialog, showToast, showUpdateFailureBar } from '../common/overlays';
+import { appLocalizationsOf, localeProvider } from '../l10n';
+import {
+  UpdateDeniedError,
+  UpdateFailedError,
+  webAppUpdate,
+  type AppUpdateService,
+} from '../platform/appUpdate';
+import { updatePromptTransition, UpdatePrompt } from './UpdatePrompt';
+import { updatePromptTexts } from './updatePromptTexts';
+
+type LocaleStore = Parameters<typeof appLocalizationsOf>[0];
+
+/** What the update flow needs of the clock page that started it. */
+export interface UpdateHost {
+  readonly store: LocaleStore;
+  /** False once the clock page has gone; nothing is shown or logged then. */
+  isMounted(): boolean;
+}
+
+type Outcome = 'success' | 'denied' | 'failed';
+
+let service: AppUpdateService | undefined;
+const defaultService = (): AppUpdateService => (service ??= webAppUpdate());
+
+function messagesOf(host: UpdateHost) {
+  if (!host.isMounted()) throw new Error('The clock page is gone');
+  return appLocalizationsOf(host.store);
+}
+
+function report(host: UpdateHost, outcome: Outcome): void {
+  const messages = messagesOf(host);
+  const params = { [EventParamKeys.page]: UPDATE_EVENT_PAGE };
+  switch (outcome) {
+    case 'success':
+      showToast(messages.updateCompleted);
+      void logAppEvent(AppEvents.updateSuccess, params);
+      break;
+    case 'denied':
+      showToast(messages.updateCanceled);
+      void logAppEvent(AppEvents.updateUserCancel, params);
+      break;
+    case 'failed':
+      showUpdateFailureBar(messages.updateFailed);
+      void logAppEvent(AppEvents.updateFail, params);
+      break;
+  }
+}
+
+/** Shows the blocking prompt; true when the user chose to update now. */
+export async function confirmUpdate(host: UpdateHost): Promise<boolean> {
+  const texts = updatePromptTexts(host.store.get(localeProvider));
+  const accepted = await showSlideUpDialog<boolean>(
+    (dialog) => <UpdatePrompt texts={texts} onAnswer={(yes) => dialog.close(yes)} />,
+    updatePromptTransition,
+    { barrierLabel: texts.later },
+  );
+  return accepted === true;
+}
+
+/**
+ * Offers a waiting new version and reports how it went. The caller does not
+ * wait for it and it never fails: anything unexpected ends it silently.
+ */
+export async function runInAppUpdate(
+  host: UpdateHost,
+  updates: AppUpdateService = defaultService(),
+  confirm: (host: UpdateHost) => Promise<boolean> = confirmUpdate,
+): Promise<void> {
+  try {
+    messagesOf(host);
+    const availability = await updates.checkForUpdate();
+    if (availability !== 'available') return;
+    let outcome: Outcome;
+    try {
+      await updates.performImmediateUpdate(() => confirm(host));
+      outcome = 'success';
+    } catch (error) {
+      if (error instanceof UpdateDeniedError) outcome = 'denied';
+      else if (error instanceof UpdateFailedError) outcome = 'failed';
+      else throw error;
+    }
+    report(host, outcome);
+  } catch {
+    // No message and no event for anything but the three outcomes.
+  }
+}
+
+/** After the reload an accepted update causes, says that it worked. */
+export function reportCompletedUpdate(
+  host: UpdateHost,
+  updates: AppUpdateService = defaultService(),
+): void {
+  try {
+    if (updates.takeCompletedUpdate()) report(host, 'success');
+  } catch {
+    // As above: a failure here shows nothing.
+  }
+}

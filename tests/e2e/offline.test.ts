@@ -1,0 +1,189 @@
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { AddressInfo } from 'node:net';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launch, openPage } from './browser';
+
+const dist = fileURLToPath(new URL('../../dist', import.meta.url));
+const types: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.webp': 'image/webp',
+  '.jpg': 'image/jpeg',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.wav': 'audio/wav',
+  '.txt': 'text/plain',
+};
+
+/** A copy of the build served from its own folder, so a test can change or stop it. */
+class BuildServer {
+  readonly root = mkdtempSync(join(tmpdir(), 'moravex-build-'));
+  private server: Server | undefined;
+  url = '';
+
+  constructor() {
+    cpSync(dist, this.root, { recursive: true });
+  }
+
+  async start(): Promise<void> {
+    this.server = createServer((req, res) => {
+      const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+      let file = normalize(join(this.root, path === '/' ? 'index.html' : path));
+      if (!file.startsWith(this.root)) file = join(this.root, 'index.html');
+      let body: Buffer;
+      try {
+        body = readFileSync(file);
+      } catch {
+        res.writeHead(404).end();
+        return;
+      }
+      res.writeHead(200, {
+        'content-type': types[extname(file)] ?? 'application/octet-stream',
+        'cache-control': 'no-cache',
+      });
+      res.end(body);
+    });
+    await new Promise<void>((resolve) => this.server!.listen(0, '127.0.0.1', resolve));
+    this.url = `http://127.0.0.1:${(this.server!.address() as AddressInfo).port}`;
+  }
+
+  async stop(): Promise<void> {
+    const server = this.server;
+    this.server = undefined;
+    if (!server) return;
+    server.closeAllConnections();
+    await new Promise<void>((resolve) => server.close(() => resolve()));
+  }
+
+  write(name: string, text: string): void {
+    writeFileSync(join(this.root, name), text);
+  }
+
+  read(name: string): string {
+    return readFileSync(join(this.root, name), 'utf8');
+  }
+
+  remove(): void {
+    rmSync(this.root, { recursive: true, force: true });
+  }
+}
+
+function waitForController(page: Page): Promise<void> {
+  return page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (navigator.serviceWorker.controller) return;
+    await new Promise<void>((resolve) =>
+      navigator.serviceWorker.addEventListener('controllerchange', () => resolve(), {
+        once: true,
+      }),
+    );
+  });
+}
+
+const secondsText = (page: Page) =>
+  page.evaluate(() => document.querySelector('[data-testid="clock-page"]')?.textContent ?? '');
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('installed app', () => {
+  it('is installable: manifest, icons and a service worker that serves the app', async () => {
+    const { context, page, errors } = await openPage(browser, { serviceWorkers: 'allow' });
+    await page.goto('/');
+    await page.getByTestId('clock-page').waitFor();
+    await waitForController(page);
+    const cdp = await context.newCDPSession(page);
+    const { installabilityErrors } = (await cdp.send('Page.getInstallabilityErrors')) as {
+      installabilityErrors: { errorId: string }[];
+    };
+    // A test profile is an incognito one, which Chromium never installs to; nothing else may fail.
+    expect(
+      installabilityErrors.map((e) => e.errorId).filter((id) => id !== 'in-incognito'),
+    ).toEqual([]);
+    const manifest = (await (await page.request.get('/manifest.webmanifest')).json()) as {
+      icons: { sizes: string; purpose: string }[];
+    };
+    expect(manifest.icons.map((i) => `${i.sizes} ${i.purpose}`).sort()).toEqual([
+      '192x192 any',
+      '512x512 any',
+      '512x512 maskable',
+    ]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('starts and ticks with the network gone after one visit', async () => {
+    const build = new BuildServer();
+    await build.start();
+    const { context, page, errors } = await openPage(browser, {
+      baseURL: build.url,
+      serviceWorkers: 'allow',
+    });
+    try {
+      await page.goto('/');
+      await page.getByTestId('clock-page').waitFor();
+      await waitForController(page);
+      await build.stop();
+      await context.setOffline(true);
+      await page.reload();
+      await page.getByTestId('clock-page').waitFor();
+      const first = await secondsText(page);
+      await expect.poll(() => secondsText(page), { timeout: 5000 }).not.toBe(first);
+      // The remote switches cannot be fetched with the network gone: the app keeps the
+      // values activated at the last start. That failed request is the only error allowed.
+      expect(errors.filter((e) => !/net::ERR_\w+ .*\/remote-config\.json$/.test(e))).toEqual([]);
+    } finally {
+      await context.close();
+      await build.stop();
+      build.remove();
+    }
+  });
+
+  it('offers a new build served over the old one, and says it updated after the switch', async () => {
+    const build = new BuildServer();
+    build.write('remote-config.json', JSON.stringify({ is_check_update: true }));
+    await build.start();
+    const { context, page, errors } = await openPage(browser, {
+      baseURL: build.url,
+      serviceWorkers: 'allow',
+    });
+    try {
+      await page.goto('/');
+      await page.getByTestId('clock-page').waitFor();
+      await waitForController(page);
+      // Nothing new yet: no prompt.
+      await page.waitForTimeout(500);
+      expect(await page.getByTestId('update-prompt').count()).toBe(0);
+
+      // A new build: the worker script changes.
+      build.write('sw.js', `${build.read('sw.js')}\n// next build\n`);
+      await page.reload();
+      await page.getByTestId('clock-page').waitFor();
+      const prompt = page.getByTestId('update-prompt');
+      await prompt.waitFor({ timeout: 20_000 });
+      await prompt.getByRole('button', { name: 'Update' }).click();
+      await page.getByText('Update completed!').waitFor({ timeout: 20_000 });
+      expect(await page.getByTestId('update-prompt').count()).toBe(0);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+      await build.stop();
+      build.remove();
+    }
+  });
+});
