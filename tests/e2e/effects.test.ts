@@ -1,8 +1,11 @@
+import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { ClockModel, ClockType, SpecEff } from '../../src/storage/models';
 import { launch, openPage, openWithRecord } from './browser';
-import { artifactsDir } from './clockPage.test';
+
+const artifactsDir = new URL('../../test-results/', import.meta.url).pathname;
+mkdirSync(artifactsDir, { recursive: true });
 
 let browser: Browser;
 beforeAll(async () => {
