@@ -1,3 +1,4 @@
+import { effectFrames, effectHeap } from './effects.mjs';
 import { firstPaint, idleBusy, initialJs } from './pageCost.mjs';
 import { secondChange } from './secondChange.mjs';
 
@@ -7,4 +8,11 @@ import { secondChange } from './secondChange.mjs';
  * (a fresh page of its own) and returns either { skipped: reason } or
  * { figures: [[label, text], ...], met: boolean }.
  */
-export const measurements = [secondChange, idleBusy, firstPaint, initialJs];
+export const measurements = [
+  secondChange,
+  idleBusy,
+  firstPaint,
+  initialJs,
+  effectFrames,
+  effectHeap,
+];
