@@ -64,6 +64,7 @@ export class BlobsEffect implements CanvasAnimation {
   speed = 0;
   private ramp: { colors: string[]; stops: number[] } | null = null;
   private glow: { ctx: EffectContext; radius: number; gradient: CanvasGradient } | null = null;
+  private sprite: { canvas: OffscreenCanvas; radius: number; scale: number } | null = null;
 
   constructor(readonly color: ArgbColor) {}
 
@@ -96,15 +97,45 @@ export class BlobsEffect implements CanvasAnimation {
     return gradient;
   }
 
+  /**
+   * The glow painted once into a picture of its own at the canvas's pixel scale.
+   * A gradient of 1025 stops costs a search per pixel; the picture is only copied.
+   * Beyond its rim the glow is clear, so the picture's square holds all of it.
+   */
+  private spriteFor(ctx: EffectContext, radius: number): OffscreenCanvas | null {
+    if (typeof OffscreenCanvas !== 'function') return null;
+    const scale = Math.abs(ctx.getTransform().a) || 1;
+    const sprite = this.sprite;
+    if (sprite && sprite.radius === radius && sprite.scale === scale) return sprite.canvas;
+    const side = Math.max(1, Math.ceil(2 * radius * scale));
+    const canvas = new OffscreenCanvas(side, side);
+    const sctx = canvas.getContext('2d');
+    if (!sctx) return null;
+    sctx.scale(side / (2 * radius), side / (2 * radius));
+    sctx.translate(radius, radius);
+    sctx.fillStyle = this.gradientFor(sctx as unknown as EffectContext, radius);
+    sctx.fillRect(-radius, -radius, 2 * radius, 2 * radius);
+    this.sprite = { canvas, radius, scale };
+    return canvas;
+  }
+
   drawFrame(ctx: EffectContext, width: number, height: number): void {
     this.speed = blobSpeed(width, height);
     if (this.blobs.length === 0) this.place(width, height);
-    ctx.fillStyle = this.gradientFor(ctx, glowRadius(width, height));
+    const radius = glowRadius(width, height);
+    const sprite = this.spriteFor(ctx, radius);
     ctx.globalCompositeOperation = 'lighter';
-    for (const blob of this.blobs) {
-      ctx.translate(blob.x, blob.y);
-      ctx.fillRect(-blob.x, -blob.y, width, height);
-      ctx.translate(-blob.x, -blob.y);
+    if (sprite) {
+      for (const blob of this.blobs) {
+        ctx.drawImage(sprite, blob.x - radius, blob.y - radius, 2 * radius, 2 * radius);
+      }
+    } else {
+      ctx.fillStyle = this.gradientFor(ctx, radius);
+      for (const blob of this.blobs) {
+        ctx.translate(blob.x, blob.y);
+        ctx.fillRect(-blob.x, -blob.y, width, height);
+        ctx.translate(-blob.x, -blob.y);
+      }
     }
     ctx.globalCompositeOperation = 'source-over';
     for (const blob of this.blobs) moveBlob(blob, width, height);

@@ -14,6 +14,8 @@ export const webAnimationHost: AnimationHost = {
   onVisibilityChange: (listener) => webFrameHost.onVisibilityChange(listener),
 };
 
+const CONTEXT_SETTINGS: CanvasRenderingContext2DSettings = { desynchronized: true };
+
 /** Effects draw every frame, so their backing store stops at twice the CSS size. */
 export const MAX_EFFECT_PIXEL_RATIO = 2;
 
@@ -21,7 +23,7 @@ export const MAX_EFFECT_PIXEL_RATIO = 2;
 export interface AnimationSurface {
   width: number;
   height: number;
-  getContext(kind: '2d'): EffectContext | null;
+  getContext(kind: '2d', options?: CanvasRenderingContext2DSettings): EffectContext | null;
   dataset?: DOMStringMap;
 }
 
@@ -130,7 +132,10 @@ export class CanvasAnimationView {
   /** Draws the current frame at the current time. */
   draw(): void {
     const animation = this.animation;
-    const ctx = this.surface.getContext('2d');
+    // Unsynchronised with the page's own paint: the canvas shows its drawing as it
+    // is made instead of copying the whole backing store at every frame, which on a
+    // full-screen canvas cost more than the drawing itself.
+    const ctx = this.surface.getContext('2d', CONTEXT_SETTINGS);
     if (!animation || !ctx || this.surface.width === 0 || this.surface.height === 0) return;
     const sx = this.surface.width / this.width;
     const sy = this.surface.height / this.height;

@@ -18,22 +18,34 @@ export interface HexCell {
 /** The hexagon radius for a box. */
 export const hexRadius = (width: number, height: number) => Math.min(width, height) / 6;
 
-/** Centres of the grid rows and columns for radius R, from the box's top-left corner. */
-export function hexGrid(radius: number): { x: number; y: number }[] {
+/**
+ * Centres of the grid rows and columns for radius R, from the box's top-left corner.
+ * The grid spans 750 units, or the box where that is larger, so a tall or wide
+ * screen is covered to its edges.
+ */
+export function hexGrid(radius: number, width = 0, height = 0): { x: number; y: number }[] {
   const points: { x: number; y: number }[] = [];
   const dx = SQRT3 * radius;
+  const right = Math.max(DESIGN, width);
+  const bottom = Math.max(DESIGN, height);
   let even = true;
   for (let y = 0; ; y += 1.5 * radius) {
-    for (let x = even ? dx / 2 : 0; x <= DESIGN + dx / 2; x += dx) points.push({ x, y });
+    for (let x = even ? dx / 2 : 0; x <= right + dx / 2; x += dx) points.push({ x, y });
     even = !even;
-    if (y + 1.5 * radius > DESIGN + radius) break;
+    if (y + 1.5 * radius > bottom + radius) break;
   }
   return points;
 }
 
 /** The six layers of cells; even layers are clear, odd layers the colour at 0.2. */
-export function hexLayers(noise: OpenSimplexNoise, radius: number, color: ArgbColor): HexCell[][] {
-  const grid = hexGrid(radius);
+export function hexLayers(
+  noise: OpenSimplexNoise,
+  radius: number,
+  color: ArgbColor,
+  width = 0,
+  height = 0,
+): HexCell[][] {
+  const grid = hexGrid(radius, width, height);
   return Array.from({ length: LAYERS }, (_, i) => {
     const cellColor = i % 2 === 1 ? withOpacity(color, 0.2) : 0x00000000;
     return grid.map(({ x, y }) => {
@@ -68,7 +80,7 @@ export class HexagonEffect implements CanvasAnimation {
     this.radius = hexRadius(width, height);
     if (!this.layers) {
       this.noise ??= new OpenSimplexNoise();
-      this.layers = hexLayers(this.noise, this.radius, this.color);
+      this.layers = hexLayers(this.noise, this.radius, this.color, width, height);
       for (const layer of this.layers) {
         for (const cell of layer) this.styles.set(cell.color, argbToCss(cell.color));
       }

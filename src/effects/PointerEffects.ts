@@ -7,6 +7,7 @@ const TRAIL = 9;
 const SPOKES = 24;
 const ARMS = 5;
 const ARM_UNIT = 178.57142857142856;
+const DOT_RADIUS = 5;
 
 /** Alpha of trail step n (9 is the oldest, 0 the newest). */
 export const armTrailAlpha = (n: number) => Math.round((2 / 3) * (1 - n / TRAIL) * 255);
@@ -52,29 +53,28 @@ export class PointerEffect implements CanvasAnimation {
     fitSquare(ctx, width, height, DESIGN);
     ctx.translate(CENTRE, CENTRE);
     ctx.globalCompositeOperation = 'screen';
-    for (let k = 0; k < ARMS; k++) {
-      const a = (Math.PI * t) / 4 + (2 * Math.PI * k) / ARMS;
-      for (let i = 0; i < SPOKES; i++) {
-        const b = i / SPOKES;
-        const cos = this.spokeCos[i];
-        const sin = this.spokeSin[i];
-        for (let n = TRAIL; n >= 0; n--) {
-          const g = a - (0.4 / TRAIL) * n;
-          const style = this.styles[n];
-          this.dot(ctx, armDotDistance(g, b), cos, sin, style[0]);
-          this.dot(ctx, armDotDistance(g - 0.05, b), cos, sin, style[1]);
-          this.dot(ctx, armDotDistance(g - 0.1, b), cos, sin, style[2]);
+    // All dots of one trail step and colour go into one path, oldest step first so
+    // newer dots lie on top: 30 fills a frame instead of 3600.
+    for (let n = TRAIL; n >= 0; n--) {
+      const g = (0.4 / TRAIL) * n;
+      for (let which = 0; which < 3; which++) {
+        const lag = g + 0.05 * which;
+        ctx.beginPath();
+        for (let k = 0; k < ARMS; k++) {
+          const a = (Math.PI * t) / 4 + (2 * Math.PI * k) / ARMS - lag;
+          for (let i = 0; i < SPOKES; i++) {
+            const d = armDotDistance(a, i / SPOKES);
+            const x = d * this.spokeCos[i];
+            const y = d * this.spokeSin[i];
+            ctx.moveTo(x + DOT_RADIUS, y);
+            ctx.arc(x, y, DOT_RADIUS, 0, 2 * Math.PI);
+          }
         }
+        ctx.fillStyle = this.styles[n][which];
+        ctx.fill();
       }
     }
     ctx.globalCompositeOperation = 'source-over';
-  }
-
-  private dot(ctx: EffectContext, d: number, cos: number, sin: number, style: string) {
-    ctx.fillStyle = style;
-    ctx.beginPath();
-    ctx.arc(d * cos, d * sin, 5, 0, 2 * Math.PI);
-    ctx.fill();
   }
 }
 

@@ -305,11 +305,24 @@ describe('PointerEffect and ColorPointerEffect', () => {
   it('draws 3600 dots, all three of a step in the one colour of a one-colour list', () => {
     const { ctx, named } = recordingContext();
     new PointerEffect([BLUE]).drawFrame(ctx, 750, 750, 1);
+    expect(named('arc')).toHaveLength(3600);
     const fills = named('fill');
-    expect(fills).toHaveLength(3600);
+    // Oldest trail step first (alpha 0), the newest (alpha 170) last.
     expect(fills.slice(0, 3).map((c) => c.fillStyle)).toEqual(Array(3).fill(argbToCss(0x000000ff)));
-    expect(fills[27].fillStyle).toBe(argbToCss(0xaa0000ff));
+    expect(fills.slice(-3).map((c) => c.fillStyle)).toEqual(Array(3).fill(argbToCss(0xaa0000ff)));
     expect(fills.every((c) => c.composite === 'screen')).toBe(true);
+  });
+
+  it('places the dots of each arm and spoke at their swing distance', () => {
+    const { ctx, named } = recordingContext();
+    new PointerEffect([RED, GREEN, BLUE]).drawFrame(ctx, 750, 750, 0);
+    const arcs = named('arc');
+    // The newest step of the first colour: arm 0, spoke 0 turned by a twelfth of a half turn.
+    const newest = arcs.slice(-3 * 120, -2 * 120);
+    const d = armDotDistance(0, 0);
+    expect(newest[0].args[0]).toBeCloseTo(d * Math.cos(Math.PI / 12), 9);
+    expect(newest[0].args[1]).toBeCloseTo(d * Math.sin(Math.PI / 12), 9);
+    expect(new Set(arcs.map((c) => c.args[2]))).toEqual(new Set([5]));
   });
 });
 
@@ -318,12 +331,23 @@ describe('HexagonEffect', () => {
     const hexa = new HexagonEffect(RED);
     hexa.drawFrame(recordingContext().ctx, 400, 800, 0);
     expect(hexa.radius).toBeCloseTo(400 / 6, 10);
-    const rows = [...new Set(hexGrid(hexa.radius).map((p) => Math.round(p.y * 1e6) / 1e6))];
+    const rows = [
+      ...new Set(hexGrid(hexa.radius, 400, 800).map((p) => Math.round(p.y * 1e6) / 1e6)),
+    ];
     expect(rows).toEqual([0, 100, 200, 300, 400, 500, 600, 700, 800]);
     const grid = hexGrid(hexa.radius);
     const dx = Math.sqrt(3) * hexa.radius;
     expect(grid.filter((p) => p.y === 0)[0].x).toBeCloseTo(dx / 2, 10);
     expect(grid.filter((p) => p.y === 100)[0].x).toBe(0);
+  });
+
+  it('covers a box larger than the 750-unit design to its far edges', () => {
+    const hexa = new HexagonEffect(RED);
+    hexa.drawFrame(recordingContext().ctx, 1080, 2400, 0);
+    const cells = hexa.layers![1];
+    const R = hexa.radius;
+    expect(Math.max(...cells.map((c) => c.y)) + R).toBeGreaterThanOrEqual(2400);
+    expect(Math.max(...cells.map((c) => c.x)) + R).toBeGreaterThanOrEqual(1080);
   });
 
   it('makes its layers once, with delays in [-1, 0], colour on odd layers only', () => {

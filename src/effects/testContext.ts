@@ -49,6 +49,7 @@ export function recordingContext(): {
   const special: Record<string, unknown> = {
     createLinearGradient: makeGradient('linear'),
     createRadialGradient: makeGradient('radial'),
+    getTransform: () => ({ a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 }),
   };
   const ctx = new Proxy(
     {},
