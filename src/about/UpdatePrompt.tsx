@@ -32,7 +32,13 @@ export function UpdatePrompt({ texts, onAnswer }: UpdatePromptProps) {
     >
       <svg className="mx-update-prompt__icon" viewBox="0 0 48 48" aria-hidden="true">
         <circle cx="24" cy="24" r="20" fill="none" stroke="currentColor" strokeWidth="3" />
-        <path d="M24 13v13l8 5" fill="none" stroke="#ff7531" strokeWidth="3" strokeLinecap="round" />
+        <path
+          d="M24 13v13l8 5"
+          fill="none"
+          stroke="#ff7531"
+          strokeWidth="3"
+          strokeLinecap="round"
+        />
       </svg>
       <h2 id="mx-update-title">{texts.title}</h2>
       <p id="mx-update-body">{texts.body}</p>

@@ -19,7 +19,7 @@ function notBuiltYet(title: string): () => Promise<PageModule> {
 /** Page name to its lazily loaded view. */
 export const pageRoutes: Readonly<Record<PageName, PageEntry>> = {
   decoration: { load: notBuiltYet('Decoration') },
-  pomodoro: { load: notBuiltYet('Pomodoro') },
+  pomodoro: { load: () => import('../pomodoro/PomoPage').then((m) => ({ default: m.PomoPage })) },
   about: { load: notBuiltYet('About') },
 };
 

@@ -18,7 +18,7 @@ export const AppLocalizationsDa = defineMessages({
   start: 'Start',
   resume: 'Genoptag',
   pause: 'Pause',
-  startRest: 'Start hvile',
+  startRest: 'Start pause',
   skip: 'Spring over',
   giveUp: 'Giv op',
   finish: 'Afslut',

@@ -19,7 +19,7 @@ export const AppLocalizationsDe = defineMessages({
   start: 'Start',
   resume: 'Fortsetzen',
   pause: 'Pause',
-  startRest: 'Ruhephase starten',
+  startRest: 'Pause starten',
   skip: 'Überspringen',
   giveUp: 'Aufgeben',
   finish: 'Beenden',

@@ -19,7 +19,7 @@ export const AppLocalizationsEl = defineMessages({
   start: 'Έναρξη',
   resume: 'Συνέχεια',
   pause: 'Παύση',
-  startRest: 'Έναρξη διαλείμματος',
+  startRest: 'Διάλειμμα',
   skip: 'Παράλειψη',
   giveUp: 'Εγκατάλειψη',
   finish: 'Ολοκλήρωση',

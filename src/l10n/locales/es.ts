@@ -20,7 +20,7 @@ export const AppLocalizationsEs = defineMessages({
   pause: 'Pausar',
   startRest: 'Iniciar descanso',
   skip: 'Omitir',
-  giveUp: 'Rendirse',
+  giveUp: 'Abandonar',
   finish: 'Terminar',
   interactionAreaTip:
     'Área de interacción: toque cualquier otro lugar de la pantalla para abrir o cerrar esta área.',

@@ -3,7 +3,7 @@ import { defineMessages } from '../appLocalizations';
 export const AppLocalizationsEt = defineMessages({
   createdBy: 'Loonud Tarvel stuudio',
   aboutUs: 'Meist',
-  contactUs: 'Võta meiega ühendust',
+  contactUs: 'Võtke meiega ühendust',
   language: 'Keel',
   languageName: 'eesti keel(et)',
   shareTheApp: 'Jaga Moravex',
@@ -18,7 +18,7 @@ export const AppLocalizationsEt = defineMessages({
   start: 'Alusta',
   resume: 'Jätka',
   pause: 'Peata',
-  startRest: 'Alusta puhkepausi',
+  startRest: 'Alusta pausi',
   skip: 'Jäta vahele',
   giveUp: 'Loobu',
   finish: 'Lõpeta',

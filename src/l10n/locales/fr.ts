@@ -20,7 +20,7 @@ export const AppLocalizationsFr = defineMessages({
   start: 'Démarrer',
   resume: 'Reprendre',
   pause: 'Pause',
-  startRest: 'Commencer le repos',
+  startRest: 'Lancer la pause',
   skip: 'Passer',
   giveUp: 'Abandonner',
   finish: 'Terminer',

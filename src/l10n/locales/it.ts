@@ -18,7 +18,7 @@ export const AppLocalizationsIt = defineMessages({
   start: 'Avvia',
   resume: 'Riprendi',
   pause: 'Pausa',
-  startRest: 'Inizia il riposo',
+  startRest: 'Inizia la pausa',
   skip: 'Salta',
   giveUp: 'Rinuncia',
   finish: 'Termina',

@@ -17,7 +17,7 @@ export const AppLocalizationsNl = defineMessages({
   start: 'Starten',
   resume: 'Hervatten',
   pause: 'Pauzeren',
-  startRest: 'Rust starten',
+  startRest: 'Pauze starten',
   skip: 'Overslaan',
   giveUp: 'Opgeven',
   finish: 'Beëindigen',

@@ -17,7 +17,7 @@ export const AppLocalizationsNo = defineMessages({
   start: 'Start',
   resume: 'Fortsett',
   pause: 'Pause',
-  startRest: 'Start hvile',
+  startRest: 'Start pause',
   skip: 'Hopp over',
   giveUp: 'Gi opp',
   finish: 'Avslutt',

@@ -18,7 +18,7 @@ export const AppLocalizationsPl = defineMessages({
   start: 'Rozpocznij',
   resume: 'Wznów',
   pause: 'Wstrzymaj',
-  startRest: 'Rozpocznij przerwę',
+  startRest: 'Zacznij przerwę',
   skip: 'Pomiń',
   giveUp: 'Zrezygnuj',
   finish: 'Zakończ',

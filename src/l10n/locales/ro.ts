@@ -18,7 +18,7 @@ export const AppLocalizationsRo = defineMessages({
   start: 'Porniți',
   resume: 'Reluați',
   pause: 'Pauză',
-  startRest: 'Începeți odihna',
+  startRest: 'Începeți pauza',
   skip: 'Omiteți',
   giveUp: 'Renunțați',
   finish: 'Terminați',

@@ -18,9 +18,9 @@ export const AppLocalizationsRu = defineMessages({
   start: 'Начать',
   resume: 'Продолжить',
   pause: 'Пауза',
-  startRest: 'Начать отдых',
+  startRest: 'Начать перерыв',
   skip: 'Пропустить',
-  giveUp: 'Сдаться',
+  giveUp: 'Прервать',
   finish: 'Завершить',
   interactionAreaTip:
     'Область управления: коснитесь любого другого места на экране, чтобы открыть или закрыть эту область.',

@@ -18,7 +18,7 @@ export const AppLocalizationsSv = defineMessages({
   start: 'Starta',
   resume: 'Återuppta',
   pause: 'Pausa',
-  startRest: 'Starta vila',
+  startRest: 'Starta paus',
   skip: 'Hoppa över',
   giveUp: 'Ge upp',
   finish: 'Avsluta',

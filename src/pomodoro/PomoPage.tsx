@@ -1,0 +1,325 @@
+import { useAtomValue, useStore } from 'jotai';
+import { selectAtom } from 'jotai/utils';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { navigatorAtom } from '../app/navigation';
+import { isPortraitProvider } from '../clock/orientation';
+import { BackIcon } from '../common/toolbarIcons';
+import { timeHostProvider } from '../clock/time/providers';
+import { assetUrl } from '../common/assets';
+import { useElementSize } from '../common/useElementSize';
+import { BackgroundProvider } from '../decoration/backgrounds';
+import { useAppLocalizations } from '../l10n';
+import {
+  enterPomoPage,
+  formatMinutesSeconds,
+  litRoundMarks,
+  PomoPageStatus,
+  pomoControlActions,
+  pomoPageStatusText,
+  pomoProvider,
+  roundsText,
+  type PomoControlActions,
+} from './pomoState';
+import { PomoTimerPanelState, ValueNotifier } from './pomoTimer';
+import { audioServiceProvider, dingUrl, ROUND_INDICATOR_ASSET } from './sound';
+import './pomodoro.css';
+
+/** Sizes from the shorter side of the screen. */
+export const pomoSizes = (shorterSide: number) => ({
+  timer: 0.76 * shorterSide,
+  roundsWidth: 0.58 * shorterSide,
+  buttonWidth: 0.38 * shorterSide,
+});
+
+const focusCountAtom = selectAtom(pomoProvider, (s) => s.focusCount);
+const isDarkBackgroundAtom = selectAtom(BackgroundProvider, (b) => b.isDark);
+
+/** The pomodoro page: the ring with the time left, the rounds and the controls. */
+export function PomoPage() {
+  const store = useStore();
+  const audio = useAtomValue(audioServiceProvider);
+  const isPortrait = useAtomValue(isPortraitProvider);
+  const navigator = useAtomValue(navigatorAtom);
+  const state = useAtomValue(pomoProvider);
+  const ref = useRef<HTMLDivElement>(null);
+  const { width, height } = useElementSize(ref);
+  const shorter = Math.min(width, height);
+
+  useEffect(() => {
+    enterPomoPage(store);
+    // Decoded now, so the end of a phase never waits for the network.
+    void audio.load(dingUrl());
+  }, [store, audio]);
+
+  const sizes = pomoSizes(shorter);
+  return (
+    <div
+      ref={ref}
+      className="pomo-page"
+      data-testid="pomo-page"
+      data-status={pomoPageStatusText(state.status)}
+      data-focus={state.isFocus}
+    >
+      <button
+        type="button"
+        className="pomo-back"
+        aria-label="Back"
+        onClick={() => navigator?.pop()}
+      >
+        <BackIcon />
+      </button>
+      {shorter > 0 && (
+        <div className={`pomo-content ${isPortrait ? 'pomo-portrait' : 'pomo-landscape'}`}>
+          <PomoTimerPanel size={sizes.timer} />
+          <div className="pomo-gap-48" />
+          <div className="pomo-side">
+            <PomoRoundsPanel width={sizes.roundsWidth} />
+            <div className={isPortrait ? 'pomo-gap-24' : 'pomo-gap-12'} />
+            <PomoControls buttonWidth={sizes.buttonWidth} />
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}
+
+function useNotified(notifier: ValueNotifier<number>): number {
+  return useSyncExternalStore(notifier.subscribe, notifier.getValue);
+}
+
+/** The ring, the dial ticks and the time left. The phase's clock lives here while the page is shown. */
+export function PomoTimerPanel({ size }: { size: number }) {
+  const store = useStore();
+  const host = useAtomValue(timeHostProvider);
+  const audio = useAtomValue(audioServiceProvider);
+  const planned = useAtomValue(
+    useMemo(() => selectAtom(pomoProvider, (s) => s.plannedSeconds), []),
+  );
+  const timer = useMemo(
+    () => new PomoTimerPanelState({ store, host, audio, dingUrl: dingUrl() }),
+    [store, host, audio],
+  );
+
+  useEffect(() => {
+    timer.start();
+    return () => timer.stop();
+  }, [timer]);
+
+  const elapsed = useNotified(timer.elapsedNotifier);
+  const remaining = useNotified(timer.remainingNotifier);
+  const plannedSeconds = planned;
+  const percent = plannedSeconds > 0 ? Math.min(elapsed / plannedSeconds, 1) : 0;
+
+  return (
+    <div className="pomo-timer" style={{ width: size, height: size }} data-testid="pomo-timer">
+      <PomoRing size={size} percent={percent} />
+      <div className="pomo-ticks-box">
+        <PomoDialTicks />
+      </div>
+      <PomoTimeText remaining={remaining} />
+    </div>
+  );
+}
+
+const RING_STROKE = 10;
+
+/** The track and the red arc, clockwise from the top; a change of the arc animates over 500 ms. */
+function PomoRing({ size, percent }: { size: number; percent: number }) {
+  // Drawn at 0 first, so the first showing animates from the top too.
+  const [shown, setShown] = useState(0);
+  useEffect(() => {
+    const id = requestAnimationFrame(() => setShown(percent));
+    return () => cancelAnimationFrame(id);
+  }, [percent]);
+  const r = size / 2 - RING_STROKE / 2;
+  const c = size / 2;
+  const circumference = 2 * Math.PI * r;
+  return (
+    <svg
+      className="pomo-ring"
+      width={size}
+      height={size}
+      viewBox={`0 0 ${size} ${size}`}
+      aria-hidden="true"
+      data-percent={percent}
+    >
+      <circle cx={c} cy={c} r={r} fill="none" stroke="#FFDBDB" strokeWidth={RING_STROKE} />
+      <circle
+        className="pomo-arc"
+        cx={c}
+        cy={c}
+        r={r}
+        fill="none"
+        stroke="#CF2D2D"
+        strokeWidth={RING_STROKE}
+        strokeLinecap={shown > 0 ? 'round' : 'butt'}
+        strokeDasharray={`${circumference} ${circumference}`}
+        strokeDashoffset={circumference * (1 - shown)}
+        transform={`rotate(-90 ${c} ${c})`}
+      />
+    </svg>
+  );
+}
+
+function PomoTimeText({ remaining }: { remaining: number }) {
+  const isDark = useAtomValue(isDarkBackgroundAtom);
+  return (
+    <div
+      className="pomo-time"
+      data-testid="pomo-time"
+      style={{ color: isDark ? '#FFFFFF' : '#252525' }}
+    >
+      {formatMinutesSeconds(remaining)}
+    </div>
+  );
+}
+
+/** Four short marks at the quarter positions, just inside the ring; it fills the box it is given. */
+export function PomoDialTicks() {
+  const ref = useRef<HTMLDivElement>(null);
+  const { width, height } = useElementSize(ref);
+  const r = Math.min(width, height) / 2;
+  const marks = [0, 1, 2, 3].map((quarter) => (
+    <rect
+      key={quarter}
+      x={-0.25}
+      y={r}
+      width={0.5}
+      height={12}
+      rx={1}
+      fill="none"
+      stroke="#F15656"
+      strokeWidth={1}
+      transform={`rotate(${quarter * 90})`}
+    />
+  ));
+  return (
+    <div ref={ref} className="pomo-ticks">
+      {r > 0 && (
+        <svg width={width} height={height} aria-hidden="true" overflow="visible">
+          <g transform={`translate(${width / 2} ${height / 2})`}>{marks}</g>
+        </svg>
+      )}
+    </div>
+  );
+}
+
+/** "Round x" with the number of full sets of four, and the four marks. */
+export function PomoRoundsPanel({ width }: { width: number }) {
+  const count = useAtomValue(focusCountAtom);
+  const lit = litRoundMarks(count);
+  return (
+    <div className="pomo-rounds" style={{ width }} data-testid="pomo-rounds" data-count={count}>
+      <div className="pomo-rounds-text">{roundsText(count)}</div>
+      <div className="pomo-rounds-row">
+        {lit.map((on, i) => (
+          <PomoRoundIndicator key={i} lit={on} />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+export function PomoRoundIndicator({ lit }: { lit: boolean }) {
+  return (
+    <div className="pomo-round-mark" data-lit={lit}>
+      {lit && (
+        <img
+          src={assetUrl(ROUND_INDICATOR_ASSET)}
+          alt=""
+          width={32}
+          height={32}
+          draggable={false}
+        />
+      )}
+    </div>
+  );
+}
+
+/** The buttons of the current state. */
+export function PomoControls({ buttonWidth }: { buttonWidth: number }) {
+  const store = useStore();
+  const audio = useAtomValue(audioServiceProvider);
+  const state = useAtomValue(pomoProvider);
+  const isPortrait = useAtomValue(isPortraitProvider);
+  // The start tap is the gesture that lets the page play the ding later.
+  const actions = useMemo(() => pomoControlActions(store, () => audio.unlock()), [store, audio]);
+  const common = { actions, isFocus: state.isFocus, isPortrait, buttonWidth };
+  return state.status === PomoPageStatus.doing ? (
+    <PomoRunningButtons {...common} />
+  ) : (
+    <PomoIdleButtons {...common} isPaused={state.status === PomoPageStatus.pause} />
+  );
+}
+
+interface ButtonsProps {
+  readonly actions: PomoControlActions;
+  readonly isFocus: boolean;
+  readonly isPortrait: boolean;
+  readonly buttonWidth: number;
+}
+
+export function PomoIdleButtons({
+  actions,
+  isFocus,
+  isPortrait,
+  isPaused,
+  buttonWidth,
+}: ButtonsProps & { isPaused: boolean }) {
+  const l10n = useAppLocalizations();
+  const label = !isFocus ? l10n.startRest : isPaused ? l10n.resume : l10n.start;
+  return (
+    <ButtonGroup isPortrait={isPortrait}>
+      <PomoButton filled label={label} width={buttonWidth} onTap={actions.onStart} />
+      {!isFocus && <PomoButton label={l10n.skip} width={buttonWidth} onTap={actions.onGiveUp} />}
+    </ButtonGroup>
+  );
+}
+
+export function PomoRunningButtons({ actions, isFocus, isPortrait, buttonWidth }: ButtonsProps) {
+  const l10n = useAppLocalizations();
+  return (
+    <ButtonGroup isPortrait={isPortrait}>
+      {isFocus ? (
+        <>
+          <PomoButton filled label={l10n.pause} width={buttonWidth} onTap={actions.onPause} />
+          <PomoButton label={l10n.giveUp} width={buttonWidth} onTap={actions.onGiveUp} />
+        </>
+      ) : (
+        <PomoButton label={l10n.finish} width={buttonWidth} onTap={actions.onGiveUp} />
+      )}
+    </ButtonGroup>
+  );
+}
+
+function ButtonGroup({ isPortrait, children }: { isPortrait: boolean; children: React.ReactNode }) {
+  return (
+    <div className={`pomo-buttons ${isPortrait ? 'pomo-buttons-row' : 'pomo-buttons-column'}`}>
+      {children}
+    </div>
+  );
+}
+
+function PomoButton({
+  label,
+  width,
+  filled = false,
+  onTap,
+}: {
+  label: string;
+  width: number;
+  filled?: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className={`pomo-button ${filled ? 'pomo-button-filled' : 'pomo-button-bordered'}`}
+      style={{ width }}
+      onClick={onTap}
+      title={label}
+    >
+      <span className="pomo-button-label">{label}</span>
+    </button>
+  );
+}
