@@ -256,7 +256,7 @@ export const effectHeap = {
   name: 'effect-heap',
   title:
     'JS heap after garbage collection, start and end of a long run of each effect (all at once, one page each; --heap-minutes=N, default 10)',
-  target: 'growth under 1 MB per effect',
+  target: 'second-half growth under 256 kB per effect',
   async run({ browser, url }) {
     const minutes = heapMinutes();
     const bodies = await recordBodies();
@@ -269,16 +269,22 @@ export const effectHeap = {
     }
     await pages[0].page.waitForTimeout(5000);
     for (const p of pages) p.start = await usedHeap(p.cdp);
-    await pages[0].page.waitForTimeout(minutes * 60_000);
+    // A one-time step (a chunk or font loaded on the first minute change) shows in
+    // the first half; what a leak adds keeps coming in the second.
+    await pages[0].page.waitForTimeout((minutes * 60_000) / 2);
+    for (const p of pages) p.middle = await usedHeap(p.cdp);
+    await pages[0].page.waitForTimeout((minutes * 60_000) / 2);
     let met = true;
     const figures = [];
+    const mb = (bytes) => `${(bytes / 1048576).toFixed(2)} MB`;
+    const kb = (bytes) => `${bytes >= 0 ? '+' : ''}${(bytes / 1024).toFixed(0)} kB`;
     for (const p of pages) {
       const end = await usedHeap(p.cdp);
-      const growth = end - p.start;
-      met &&= growth < 1024 * 1024;
+      const late = end - p.middle;
+      met &&= late < 256 * 1024;
       figures.push([
         p.name,
-        `${(p.start / 1048576).toFixed(2)} MB -> ${(end / 1048576).toFixed(2)} MB (${growth >= 0 ? '+' : ''}${(growth / 1024).toFixed(0)} kB) over ${minutes} min`,
+        `${mb(p.start)} -> ${mb(p.middle)} -> ${mb(end)} (second half ${kb(late)}, whole run ${kb(end - p.start)})`,
       ]);
       await p.context.close();
     }
