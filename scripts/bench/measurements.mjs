@@ -1,6 +1,7 @@
 import { effectFrames, effectHeap } from './effects.mjs';
 import { firstPaint, idleBusy, initialJs } from './pageCost.mjs';
 import { secondChange } from './secondChange.mjs';
+import { decorationBusy, decorationOpen, decorationScroll } from './decorationPage.mjs';
 
 /**
  * Every figure `npm run bench` prints, in order. A measurement is
@@ -13,6 +14,9 @@ export const measurements = [
   idleBusy,
   firstPaint,
   initialJs,
+  decorationOpen,
+  decorationBusy,
+  decorationScroll,
   effectFrames,
   effectHeap,
 ];

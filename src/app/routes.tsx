@@ -18,17 +18,26 @@ function notBuiltYet(title: string): () => Promise<PageModule> {
 
 /** Page name to its lazily loaded view. */
 export const pageRoutes: Readonly<Record<PageName, PageEntry>> = {
-  decoration: { load: notBuiltYet('Decoration') },
+  decoration: { load: () => import('../decoration/DecorationPage') },
   pomodoro: { load: () => import('../pomodoro/PomoPage').then((m) => ({ default: m.PomoPage })) },
   about: { load: notBuiltYet('About') },
 };
 
 const views = new Map<PageName, ComponentType>();
 
+function remember(name: PageName, load: Promise<PageModule>): Promise<PageModule> {
+  return load.then((module) => {
+    // Once the code is here the page renders at once: a lazy view would first
+    // suspend, and React holds a suspended page back for a while before showing it.
+    views.set(name, module.default);
+    return module;
+  });
+}
+
 function pageView(name: PageName): ComponentType {
   let view = views.get(name);
   if (!view) {
-    view = lazy(pageRoutes[name].load);
+    view = lazy(() => remember(name, pageRoutes[name].load()));
     views.set(name, view);
   }
   return view;
@@ -36,7 +45,7 @@ function pageView(name: PageName): ComponentType {
 
 /** Starts fetching a page's code ahead of its first opening; a failure waits for the tap. */
 export function preloadPage(name: PageName): void {
-  void pageRoutes[name].load().catch(() => {});
+  void remember(name, pageRoutes[name].load()).catch(() => {});
 }
 
 /** Pushes the named page on the stack; its code arrives with the first opening. */

@@ -4,7 +4,7 @@ import { LogScreen, logScreenView } from '../analytics/events';
 import { getRemoteBool } from '../analytics/remoteConfig';
 import { homeRoute, navigatorAtom, routeObserver, type RouteAware } from '../app/navigation';
 import { sharedPreferencesProvider } from '../storage/startupProviders';
-import { openPage } from '../app/routes';
+import { openPage, preloadPage } from '../app/routes';
 import { Spotlight } from '../common/spotlight/Spotlight';
 import { useElementSize } from '../common/useElementSize';
 import { ClockBackdrop } from '../decoration/ClockBackdrop';
@@ -91,6 +91,13 @@ export function ClockPage() {
   }, [store]);
 
   useEffect(() => followViewportTurns(store, orientation()), [store]);
+
+  useEffect(() => {
+    // The decoration page's code arrives while the clock sits idle, so its first opening is quick.
+    if (typeof requestIdleCallback !== 'function') return;
+    const handle = requestIdleCallback(() => preloadPage('decoration'), { timeout: 5000 });
+    return () => cancelIdleCallback(handle);
+  }, []);
 
   const endTutorial = useCallback(() => {
     setTutorial(false);

@@ -1,0 +1,158 @@
+import { useAtomValue } from 'jotai';
+import { useLayoutEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { faceLayoutSize, type ClockFaceProps, type Size } from '../clock/faces/ClockFace';
+import { ClockModelPreview } from '../clock/faces/ClockModelPreview';
+import { clockFaces } from '../clock/faces/clockFaces';
+import type { AnyFaceStyle } from '../clock/faces/styles/catalogs';
+import { isPortraitProvider } from '../clock/orientation';
+import { assetUrl } from '../common/assets';
+import { argbToCss } from '../common/color';
+import { ErrorBoundary } from '../common/ErrorBoundary';
+import { EffectLayer } from '../effects/EffectLayer';
+import { ClockType, SpecEff, type ClockModel } from '../storage/models';
+import { ColorBackground, ImageBackground, type BackgroundEntry } from './backgrounds';
+import { effectColors } from './effectColors';
+import { pictureThumbnailPath } from './pictureThumbnails';
+
+/** The fills a picture tile falls back to while its thumbnail is missing. */
+const LIGHT_FILL = 0xffe1e8ef;
+const DARK_FILL = 0xff1e2021;
+
+function sameSize(a: Size | null, b: Size): boolean {
+  return a !== null && a.width === b.width && a.height === b.height;
+}
+
+/** Scales its content to fit a square of `side`, keeping its proportions, centred. */
+function FitSquare({
+  side,
+  contentSize,
+  children,
+}: {
+  readonly side: number;
+  /** The content's own size; null to measure it as laid out. */
+  readonly contentSize: Size | null;
+  readonly children: ReactNode;
+}) {
+  const content = useRef<HTMLDivElement>(null);
+  const [measured, setMeasured] = useState<Size | null>(null);
+
+  useLayoutEffect(() => {
+    const element = content.current;
+    if (contentSize || !element) return;
+    const measure = () => {
+      const size = { width: element.offsetWidth, height: element.offsetHeight };
+      setMeasured((previous) => (sameSize(previous, size) ? previous : size));
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [contentSize]);
+
+  const size = contentSize ?? measured;
+  const scale =
+    size && size.width > 0 && size.height > 0 ? Math.min(side / size.width, side / size.height) : 1;
+  return (
+    <div className="deco-fit" style={{ width: side, height: side }}>
+      <div
+        ref={content}
+        style={{
+          flex: 'none',
+          width: contentSize?.width,
+          height: contentSize?.height,
+          transform: `scale(${scale})`,
+          transformOrigin: 'center',
+        }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
+
+/**
+ * A face of `type` drawn with a candidate record and a style, scaled into a square.
+ * The candidate reaches only the providers below it; the stored record is untouched.
+ */
+export function FacePreview({
+  type,
+  style,
+  model,
+  side,
+}: {
+  readonly type: ClockType;
+  readonly style: AnyFaceStyle | undefined;
+  readonly model: ClockModel;
+  readonly side: number;
+}) {
+  const isPortrait = useAtomValue(isPortraitProvider);
+  const face = clockFaces[type] ?? clockFaces[ClockType.numberFlip];
+  const Face = face as unknown as ComponentType<ClockFaceProps<AnyFaceStyle>>;
+  return (
+    <ClockModelPreview model={model}>
+      <FitSquare side={side} contentSize={faceLayoutSize(face, isPortrait)}>
+        <ErrorBoundary key={`${type}:${style?.id ?? ''}`} name="face preview">
+          <Face styleOverride={style} />
+        </ErrorBoundary>
+      </FitSquare>
+    </ClockModelPreview>
+  );
+}
+
+/** A picture's thumbnail; a missing one leaves the fill beneath it showing. */
+function PictureThumbnail({ entry }: { readonly entry: ImageBackground }) {
+  const [failed, setFailed] = useState(false);
+  if (failed || entry.assetPath === '') return null;
+  return (
+    <img
+      className="deco-picture"
+      src={assetUrl(pictureThumbnailPath(entry.assetPath))}
+      alt=""
+      loading="lazy"
+      decoding="async"
+      draggable={false}
+      onError={() => setFailed(true)}
+    />
+  );
+}
+
+/** A background as a tile shows it: its colour, or its picture over a fill of its darkness. */
+export function BackgroundFill({ entry }: { readonly entry: BackgroundEntry }) {
+  const fill =
+    entry instanceof ColorBackground ? entry.color : entry.isDark ? DARK_FILL : LIGHT_FILL;
+  return (
+    <div className="deco-fill" style={{ backgroundColor: argbToCss(fill) }}>
+      {entry instanceof ImageBackground && <PictureThumbnail key={entry.assetPath} entry={entry} />}
+    </div>
+  );
+}
+
+/** Corner radius of an effect thumbnail's clip; null for the pointer effect, which is not clipped. */
+export function effectClipRadius(effect: SpecEff): number | null {
+  if (effect === SpecEff.animPointer) return null;
+  return effect === SpecEff.bubbleSquare ? 16 : 12;
+}
+
+/** The live thumbnail of an effect over the current background, in the current colours. */
+export function EffectThumbnail({
+  effect,
+  model,
+}: {
+  readonly effect: SpecEff;
+  readonly model: ClockModel;
+}) {
+  if (effect === SpecEff.none) return null;
+  const radius = effectClipRadius(effect);
+  return (
+    <div
+      className="deco-effect"
+      data-clip={radius ?? 'none'}
+      style={radius === null ? undefined : { borderRadius: radius, overflow: 'hidden' }}
+    >
+      <ErrorBoundary key={effect} name="effect thumbnail">
+        <EffectLayer effect={effect} colors={effectColors(model)} placement="thumbnail" />
+      </ErrorBoundary>
+    </div>
+  );
+}
