@@ -261,8 +261,9 @@ export const effectHeap = {
     const minutes = heapMinutes();
     const bodies = await recordBodies();
     const pages = [];
-    for (const [name, id] of EFFECTS) {
-      const opened = await openEffect(browser, url, bodies.get(id));
+    // The same page with no effect: growth it shows too is the rest of the app's.
+    for (const [name, id] of [['none', 0], ...EFFECTS]) {
+      const opened = await openEffect(browser, url, bodies.get(id), { effect: id !== 0 });
       const cdp = await opened.context.newCDPSession(opened.page);
       await cdp.send('HeapProfiler.enable');
       pages.push({ name, ...opened, cdp });
@@ -281,7 +282,7 @@ export const effectHeap = {
     for (const p of pages) {
       const end = await usedHeap(p.cdp);
       const late = end - p.middle;
-      met &&= late < 256 * 1024;
+      if (p.name !== 'none') met &&= late < 256 * 1024;
       figures.push([
         p.name,
         `${mb(p.start)} -> ${mb(p.middle)} -> ${mb(end)} (second half ${kb(late)}, whole run ${kb(end - p.start)})`,
