@@ -60,6 +60,7 @@ export function blobRamp(color: ArgbColor): { colors: string[]; stops: number[] 
  */
 export class BlobsEffect implements CanvasAnimation {
   readonly resolution = 0.25;
+  readonly blendMode = 'plus-lighter';
   readonly blobs: Blob[] = [];
   speed = 0;
   private ramp: { colors: string[]; stops: number[] } | null = null;

@@ -51,5 +51,6 @@ export function EffectCanvas({ animation }: { readonly animation: CanvasAnimatio
     viewRef.current?.setAnimation(animation);
   }, [animation]);
 
-  return <canvas ref={ref} className="effect-canvas" style={fill} aria-hidden="true" />;
+  const style = animation.blendMode ? { ...fill, mixBlendMode: animation.blendMode } : fill;
+  return <canvas ref={ref} className="effect-canvas" style={style} aria-hidden="true" />;
 }

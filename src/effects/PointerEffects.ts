@@ -30,6 +30,7 @@ export const lissajousDots = (a: number) => {
  * copies, in the first, second and last colour, blended with "screen".
  */
 export class PointerEffect implements CanvasAnimation {
+  readonly blendMode = 'screen';
   /** styles[n][which]: trail step n of the first, second and last colour. */
   private readonly styles: string[][];
   private readonly spokeCos: Float64Array;

@@ -13,6 +13,12 @@ export interface CanvasAnimation {
    * look the same at a fraction of it and cost a fraction of the fill work.
    */
   readonly resolution?: number;
+  /**
+   * How the finished canvas meets what lies under it. An effect that blends its
+   * figures with the background ("plus" glows, "screen" shapes) names the mode here,
+   * since its canvas is a layer of its own above the background.
+   */
+  readonly blendMode?: 'plus-lighter' | 'screen';
 }
 
 export interface CanvasSize {
