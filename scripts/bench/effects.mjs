@@ -256,7 +256,7 @@ export const effectHeap = {
   name: 'effect-heap',
   title:
     'JS heap after garbage collection, start and end of a long run of each effect (all at once, one page each; --heap-minutes=N, default 10)',
-  target: 'second-half growth under 256 kB per effect',
+  target: 'second-half growth beyond the page with no effect under 128 kB per effect',
   async run({ browser, url }) {
     const minutes = heapMinutes();
     const bodies = await recordBodies();
@@ -279,13 +279,16 @@ export const effectHeap = {
     const figures = [];
     const mb = (bytes) => `${(bytes / 1048576).toFixed(2)} MB`;
     const kb = (bytes) => `${bytes >= 0 ? '+' : ''}${(bytes / 1024).toFixed(0)} kB`;
+    for (const p of pages) p.end = await usedHeap(p.cdp);
+    const baseLate = pages[0].end - pages[0].middle;
     for (const p of pages) {
-      const end = await usedHeap(p.cdp);
-      const late = end - p.middle;
-      if (p.name !== 'none') met &&= late < 256 * 1024;
+      const late = p.end - p.middle;
+      const extra = late - baseLate;
+      if (p.name !== 'none') met &&= extra < 128 * 1024;
       figures.push([
         p.name,
-        `${mb(p.start)} -> ${mb(p.middle)} -> ${mb(end)} (second half ${kb(late)}, whole run ${kb(end - p.start)})`,
+        `${mb(p.start)} -> ${mb(p.middle)} -> ${mb(p.end)} (second half ${kb(late)}` +
+          (p.name === 'none' ? ')' : `, ${kb(extra)} beyond no effect)`),
       ]);
       await p.context.close();
     }
