@@ -255,7 +255,7 @@ async function usedHeap(cdp) {
 export const effectHeap = {
   name: 'effect-heap',
   title:
-    'JS heap after garbage collection, start and end of a long run of each effect (all at once, one page each; --heap-minutes=N, default 10)',
+    'JS heap after garbage collection at the start, middle and end of a long run of each effect, all at once, one page each (--heap-minutes=N, default 10)',
   target: 'second-half growth beyond the page with no effect under 128 kB per effect',
   async run({ browser, url }) {
     const minutes = heapMinutes();
