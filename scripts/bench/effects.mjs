@@ -5,6 +5,7 @@ import { ms, percentile } from './stats.mjs';
 
 const VIEWPORT = { width: 1080, height: 2400 };
 const RUN_SECONDS = 10;
+const SETTLE_MS = 2000;
 
 /** The ten effects by their stored index, as the settings record keeps them. */
 const EFFECTS = [
@@ -166,7 +167,8 @@ async function measureEffect(browser, url, body, baselineHidden) {
     const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
     const { perFrame, longTasks, longest } = frameCosts(trace.traceEvents ?? trace);
     await page.evaluate(() => globalThis.__benchHide());
-    await page.waitForTimeout(300);
+    // Collection of what the frames left behind may still run right after hiding.
+    await page.waitForTimeout(SETTLE_MS);
     const hidden = await busyShare(context, page, 5);
     return {
       frames: perFrame.length,
@@ -194,7 +196,7 @@ export const effectFrames = {
     // What a hidden page costs with no effect at all: the rest is the effect's.
     const base = await openEffect(browser, url, bodies.get(0), { effect: false });
     await base.page.evaluate(() => globalThis.__benchHide());
-    await base.page.waitForTimeout(300);
+    await base.page.waitForTimeout(SETTLE_MS);
     const baseline = (await busyShare(base.context, base.page, 5)).share;
     await base.context.close();
     const rows = [];

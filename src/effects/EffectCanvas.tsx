@@ -11,6 +11,25 @@ const fill: CSSProperties = {
   pointerEvents: 'none',
 };
 
+/** A box that sizes a square child by its own shorter side. */
+const squareHolder: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  containerType: 'size',
+  pointerEvents: 'none',
+};
+
+/** The largest square centred in the holder. */
+const centredSquare: CSSProperties = {
+  position: 'absolute',
+  left: 'calc(50% - 50cqmin)',
+  top: 'calc(50% - 50cqmin)',
+  width: '100cqmin',
+  height: '100cqmin',
+  display: 'block',
+  pointerEvents: 'none',
+};
+
 /**
  * The one canvas component of the effects: it owns the canvas, follows its box and
  * the pixel ratio, and pauses while off screen or while the page is hidden.
@@ -51,6 +70,10 @@ export function EffectCanvas({ animation }: { readonly animation: CanvasAnimatio
     viewRef.current?.setAnimation(animation);
   }, [animation]);
 
-  const style = animation.blendMode ? { ...fill, mixBlendMode: animation.blendMode } : fill;
-  return <canvas ref={ref} className="effect-canvas" style={style} aria-hidden="true" />;
+  const shape = animation.square ? centredSquare : fill;
+  const style = animation.blendMode ? { ...shape, mixBlendMode: animation.blendMode } : shape;
+  const canvas = <canvas ref={ref} className="effect-canvas" style={style} aria-hidden="true" />;
+  // Nothing is drawn outside the square, so the canvas need not be larger: less to
+  // clear, copy and blend every frame.
+  return animation.square ? <div style={squareHolder}>{canvas}</div> : canvas;
 }

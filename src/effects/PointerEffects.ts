@@ -30,6 +30,7 @@ export const lissajousDots = (a: number) => {
  * copies, in the first, second and last colour, blended with "screen".
  */
 export class PointerEffect implements CanvasAnimation {
+  readonly square = true;
   readonly blendMode = 'screen';
   /** styles[n][which]: trail step n of the first, second and last colour. */
   private readonly styles: string[][];
@@ -81,6 +82,7 @@ export class PointerEffect implements CanvasAnimation {
 
 /** A ring of dots on a Lissajous path whose count swells and shrinks, with ten trail copies. */
 export class ColorPointerEffect implements CanvasAnimation {
+  readonly square = true;
   private readonly fills: string[];
 
   constructor(colors: readonly ArgbColor[]) {

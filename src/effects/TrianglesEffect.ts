@@ -24,6 +24,7 @@ export function triangleCorners(
 
 /** Two counter-turning rings of three triangles each, with trailing copies and spokes. */
 export class TrianglesEffect implements CanvasAnimation {
+  readonly square = true;
   readonly blendMode = 'screen';
   private readonly fill: string;
   private readonly spokes: string;

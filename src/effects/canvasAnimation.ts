@@ -19,6 +19,11 @@ export interface CanvasAnimation {
    * since its canvas is a layer of its own above the background.
    */
   readonly blendMode?: 'plus-lighter' | 'screen';
+  /**
+   * Whether everything the effect draws lies in the largest square centred in the
+   * box (it fits a square design and clips to it). Its canvas is then that square.
+   */
+  readonly square?: boolean;
 }
 
 export interface CanvasSize {

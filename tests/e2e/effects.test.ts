@@ -47,6 +47,12 @@ const allEffects = [
   SpecEff.bubbleSquare,
 ];
 
+const squareEffects: SpecEff[] = [
+  SpecEff.animPointer,
+  SpecEff.animColorPointer,
+  SpecEff.animTriangle,
+];
+
 describe('special effects on the clock page', () => {
   it.each(allEffects.map((e) => [SpecEff[e], e] as const))(
     '%s draws over the background without errors',
@@ -62,6 +68,21 @@ describe('special effects on the clock page', () => {
       const layer = page.locator(`.effect-layer[data-effect="${name}"]`);
       await layer.waitFor({ state: 'attached' });
       await expect.poll(() => paintedPixels(page), { timeout: 10_000 }).toBeGreaterThan(50);
+      // The square-design effects get the largest square centred in their layer.
+      const [box, canvasBox] = await Promise.all([
+        layer.boundingBox(),
+        page.locator('.effect-canvas').boundingBox(),
+      ]);
+      if (squareEffects.includes(specEffId)) {
+        // The pointer effects sit 48 in from every edge of the clock page.
+        if (specEffId !== SpecEff.animTriangle) expect([box!.x, box!.y]).toEqual([48, 48]);
+        const side = Math.min(box!.width, box!.height);
+        expect(canvasBox!.width).toBeCloseTo(side, 0);
+        expect(canvasBox!.height).toBeCloseTo(side, 0);
+        expect(canvasBox!.y + side / 2).toBeCloseTo(box!.y + box!.height / 2, 0);
+      } else {
+        expect(canvasBox).toEqual(box);
+      }
       await page.screenshot({ path: `${artifactsDir}effect-${name}-portrait.png` });
       await page.setViewportSize({ width: 1200, height: 540 });
       await page.waitForTimeout(400);
