@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 
@@ -10,9 +10,57 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 
 const year = 365 * 24 * 60 * 60;
 
+/**
+ * Nothing shows before the script has started the app, so the stylesheet need
+ * not hold the first paint: it is fetched beside the script and applied by the
+ * entry module just before the first render. The clock's default font is
+ * fetched at once too, instead of after the stylesheet that names it.
+ */
+function firstPaintHints(): Plugin {
+  let base = '/';
+  return {
+    name: 'moravex-first-paint-hints',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const font = Object.keys(ctx.bundle ?? {}).find((name) =>
+          /abeezee-latin-400-normal-[\w-]+\.woff2$/.test(name),
+        );
+        const styled = html.replace(
+          /<link rel="stylesheet"( crossorigin)? href="([^"]+\.css)">/g,
+          '<link rel="preload" as="style"$1 href="$2" data-apply-before-render>',
+        );
+        return {
+          html: styled,
+          tags: font
+            ? [
+                {
+                  tag: 'link',
+                  attrs: {
+                    rel: 'preload',
+                    as: 'font',
+                    type: 'font/woff2',
+                    href: `${base}${font}`,
+                    crossorigin: '',
+                  },
+                  injectTo: 'head',
+                },
+              ]
+            : [],
+        };
+      },
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
     react(),
+    firstPaintHints(),
     VitePWA({
       // A new build waits for the user's yes; a bedside clock never reloads by itself.
       registerType: 'prompt',
@@ -49,6 +97,8 @@ export default defineConfig({
           'icons/*.png',
           'assets/abeezee-*.woff2',
           'assets/background/flip_broad_back_*.webp',
+          // The about page's logo, so the page looks whole offline even if it was never opened.
+          'assets/background/mv_logo.png',
         ],
         globIgnores: ['**/node_modules/**', 'remote-config.json'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,

@@ -1,5 +1,7 @@
+import { dialFacesIdle } from './dialFaces.mjs';
 import { effectFrames, effectHeap } from './effects.mjs';
 import { firstPaint, idleBusy, initialJs } from './pageCost.mjs';
+import { lighthouseMobile } from './lighthouse.mjs';
 import { secondChange } from './secondChange.mjs';
 import { decorationBusy, decorationOpen, decorationScroll } from './decorationPage.mjs';
 
@@ -12,6 +14,7 @@ import { decorationBusy, decorationOpen, decorationScroll } from './decorationPa
 export const measurements = [
   secondChange,
   idleBusy,
+  dialFacesIdle,
   firstPaint,
   initialJs,
   decorationOpen,
@@ -19,4 +22,5 @@ export const measurements = [
   decorationScroll,
   effectFrames,
   effectHeap,
+  lighthouseMobile,
 ];

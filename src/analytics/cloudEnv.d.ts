@@ -6,4 +6,6 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_PROJECT_ID?: string;
   readonly VITE_FIREBASE_STORAGE_BUCKET?: string;
   readonly VITE_FIREBASE_MEASUREMENT_ID?: string;
+  /** Where crash reports go; without it they stay in the local log. */
+  readonly VITE_SENTRY_DSN?: string;
 }

@@ -7,9 +7,13 @@ import {
   recentErrorReports,
   recordError,
   reportNonFatal,
+  startCrashService,
+  startRemoteCrashReports,
+  stopCrashService,
   viewErrorCallbacks,
+  type CrashService,
 } from './crash';
-import { localRecorder, setAnalyticsBackend, type AnalyticsBackend } from './events';
+import { localRecorder, setAnalyticsBackend } from './events';
 import type { TraceChain } from './stackTrace';
 
 afterEach(() => {
@@ -82,22 +86,55 @@ describe('recordError', () => {
     }
   });
 
-  it('sends a summary to back ends that report exceptions, and survives one that throws', async () => {
-    const logException = vi.fn();
-    setAnalyticsBackend({ logEvent: () => {}, logException });
+  it('sends no analytics event for an error', async () => {
+    const logEvent = vi.fn();
+    setAnalyticsBackend({ logEvent });
     recordError(new RangeError('index 9'), undefined, { fatal: true });
     await Promise.resolve();
-    expect(logException).toHaveBeenCalledWith('RangeError: index 9', true);
+    expect(logEvent).not.toHaveBeenCalled();
+  });
+});
 
-    const throwing: AnalyticsBackend = {
-      logEvent: () => {},
-      logException: () => {
-        throw new Error('down');
-      },
-    };
-    setAnalyticsBackend(throwing);
-    expect(() => recordError(Object.create(null))).not.toThrow();
-    expect(recentErrorReports()).toHaveLength(2);
+describe('crash service', () => {
+  afterEach(() => {
+    stopCrashService();
+  });
+
+  it('gets the reports recorded before and while it loads in order, then each new one', async () => {
+    const captured: unknown[] = [];
+    recordError('before start');
+    let ready!: (service: CrashService) => void;
+    const started = startCrashService(
+      () => new Promise<CrashService>((resolve) => (ready = resolve)),
+    );
+    recordError('while loading', undefined, { fatal: true });
+    expect(captured).toEqual([]);
+    ready({ capture: (report) => captured.push(report.error) });
+    await expect(started).resolves.toBe(true);
+    recordError('after');
+    expect(captured).toEqual(['before start', 'while loading', 'after']);
+  });
+
+  it('leaves reports in the local log when it fails to load or to capture', async () => {
+    await expect(startCrashService(() => Promise.reject(new Error('blocked')))).resolves.toBe(
+      false,
+    );
+    recordError('kept');
+    expect(recentErrorReports().map((r) => r.error)).toContain('kept');
+
+    await startCrashService(() =>
+      Promise.resolve({
+        capture: () => {
+          throw new Error('down');
+        },
+      }),
+    );
+    expect(() => recordError('still kept')).not.toThrow();
+    expect(recentErrorReports().at(-1)?.error).toBe('still kept');
+  });
+
+  it('is not fetched without a DSN', async () => {
+    await expect(startRemoteCrashReports('1.2.3', '')).resolves.toBe(false);
   });
 });
 

@@ -1,11 +1,10 @@
 /**
  * The crash reporter: every error that escapes the app's own handling ends up
- * here, is kept in a bounded log, goes to the registered sinks and, when the
- * analytics back end reports exceptions, to the cloud. Nothing here shows
- * anything to the user or throws into its caller.
+ * here, is kept in a bounded log, goes to the registered sinks and, when a
+ * crash service was configured at build time, to that service. Nothing here
+ * shows anything to the user or throws into its caller.
  */
 import type { RootOptions } from 'react-dom/client';
-import { logExceptionEvent } from './events';
 import { toVmStackTrace, type ParsedTrace, type TraceChain } from './stackTrace';
 
 export type StackTrace = string | ParsedTrace | TraceChain;
@@ -28,6 +27,11 @@ export interface RecordOptions {
   readonly presented?: boolean;
 }
 
+/** A remote crash service: it gets every report the local log keeps. */
+export interface CrashService {
+  capture(report: ErrorReport): void;
+}
+
 const MAX_REPORTS = 50;
 const reports: ErrorReport[] = [];
 type Sink = (report: ErrorReport) => void;
@@ -41,6 +45,63 @@ export function recentErrorReports(): readonly ErrorReport[] {
 
 export function clearErrorReports(): void {
   reports.length = 0;
+}
+
+let service: CrashService | undefined;
+/** Reports recorded while the service is on its way; undefined when none is coming. */
+let waiting: ErrorReport[] | undefined;
+
+function sendToService(target: CrashService, report: ErrorReport): void {
+  try {
+    target.capture(report);
+  } catch {
+    // the service failing must not keep the report from the local log
+  }
+}
+
+/**
+ * Connects a crash service. Reports recorded before it is ready, start-up's
+ * among them, are sent in order once it is; when it cannot be loaded, reports
+ * stay in the local log only.
+ */
+export async function startCrashService(load: () => Promise<CrashService>): Promise<boolean> {
+  waiting = [...reports];
+  let loaded: CrashService;
+  try {
+    loaded = await load();
+  } catch (error) {
+    waiting = undefined;
+    reportNonFatal(error, 'crash service unavailable; reports stay local');
+    return false;
+  }
+  const backlog = waiting ?? [];
+  waiting = undefined;
+  service = loaded;
+  for (const report of backlog) sendToService(loaded, report);
+  return true;
+}
+
+/** Back to the local log alone: for tests. */
+export function stopCrashService(): void {
+  service = undefined;
+  waiting = undefined;
+}
+
+/**
+ * Starts sending reports to the crash service when its address was set at
+ * build time; its code is a chunk of its own, fetched only then. Reports name
+ * the app's version and carry no personal data.
+ */
+export function startRemoteCrashReports(
+  version: string,
+  dsn: string = import.meta.env.VITE_SENTRY_DSN ?? '',
+): Promise<boolean> {
+  if (dsn === '') return Promise.resolve(false);
+  return startCrashService(() =>
+    import('./sentryService').then(({ connectSentry }) =>
+      connectSentry({ dsn, release: `moravex@${version}`, environment: import.meta.env.MODE }),
+    ),
+  );
 }
 
 export function addErrorSink(sink: Sink): () => void {
@@ -97,7 +158,11 @@ export function recordError(
         // a failing sink must not hide the error from the others
       }
     }
-    void logExceptionEvent(describeError(error), report.fatal);
+    if (service) sendToService(service, report);
+    else if (waiting) {
+      waiting.push(report);
+      if (waiting.length > MAX_REPORTS) waiting.splice(0, waiting.length - MAX_REPORTS);
+    }
   } catch {
     // the reporter itself must never become a source of errors
   }

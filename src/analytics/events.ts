@@ -92,8 +92,6 @@ export interface AnalyticsBackend {
   logEvent(name: string, params?: EventParams): void | Promise<void>;
   /** Parameters the service attaches to every later event. */
   setDefaultEventParameters?(params: EventParams): void | Promise<void>;
-  /** The service's own exception event, for back ends that report errors remotely. */
-  logException?(description: string, fatal: boolean): void | Promise<void>;
 }
 
 export interface RecordedEvent {
@@ -176,11 +174,6 @@ export function setDefaultEventParameters(params: EventParams): Promise<void> {
   return settle(() => backend.setDefaultEventParameters?.(sent));
 }
 
-/** Hands an error summary to back ends that report exceptions; a no-op for the others. */
-export function logExceptionEvent(description: string, fatal: boolean): Promise<void> {
-  return settle(() => backend.logException?.(description, fatal));
-}
-
 /**
  * A back end that forwards to another one that is still loading. Calls made in
  * the meantime wait for it in call order; when it fails to load they go to
@@ -201,10 +194,5 @@ export class DeferredAnalyticsBackend implements AnalyticsBackend {
   async setDefaultEventParameters(params: EventParams): Promise<void> {
     const target = await this.target;
     await target.setDefaultEventParameters?.(params);
-  }
-
-  async logException(description: string, fatal: boolean): Promise<void> {
-    const target = await this.target;
-    await target.logException?.(description, fatal);
   }
 }

@@ -23,9 +23,6 @@ import type { AnalyticsBackend, EventParams } from './events';
 import type { PerformanceBackend, RemoteConfigBackend, RemoteDefaults } from './remoteConfig';
 import type { CloudBackends, CloudOptions } from './cloud';
 
-// The service caps parameter texts at 100 characters.
-const MAX_PARAM_TEXT = 100;
-
 class FirebaseAnalyticsBackend implements AnalyticsBackend {
   constructor(private readonly analytics: Analytics) {}
 
@@ -36,13 +33,6 @@ class FirebaseAnalyticsBackend implements AnalyticsBackend {
 
   setDefaultEventParameters(params: EventParams): void {
     setDefaultEventParameters(params);
-  }
-
-  logException(description: string, fatal: boolean): void {
-    logEvent(this.analytics, 'exception', {
-      description: description.slice(0, MAX_PARAM_TEXT),
-      fatal,
-    });
   }
 }
 

@@ -1,10 +1,11 @@
 import { useAtomValue } from 'jotai';
 import { selectAtom } from 'jotai/utils';
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useSyncExternalStore } from 'react';
 import { ClockPage } from '../clock/ClockPage';
 import { ErrorBoundary } from '../common/ErrorBoundary';
 import { OverlayHost } from '../common/OverlayHost';
-import { documentLangFor, localeProvider } from '../l10n';
+import { hasOpenDialog, subscribeOverlays } from '../common/overlays';
+import { documentLangFor, localeProvider, useAccessibilityLabels } from '../l10n';
 import { darkModeProvider } from '../storage/providers';
 import { routeStackAtom } from './navigation';
 import { darkTheme, lightTheme, THEME_CHANGE_MS, themeVariables } from './themes';
@@ -17,6 +18,13 @@ export function RootApp() {
   const isDark = useAtomValue(isDarkAtom);
   const locale = useAtomValue(localeProvider);
   const routes = useAtomValue(routeStackAtom);
+  const labels = useAccessibilityLabels();
+  // Dialogs are drawn by the overlay host; their routes only hold the page below still.
+  const pages = routes.filter((route) => route.kind === 'page');
+  const top = pages[pages.length - 1];
+  // A modal dialog keeps every page below it out of reach until it starts to leave, so
+  // the focus can go back to its opener before the dialog's history entry is gone.
+  const dialogOpen = useSyncExternalStore(subscribeOverlays, hasOpenDialog, hasOpenDialog);
   const theme = isDark ? darkTheme() : lightTheme();
 
   useLayoutEffect(() => {
@@ -36,24 +44,24 @@ export function RootApp() {
     <div className="root-app">
       <div
         className="route-layer"
-        aria-hidden={routes.length > 0 || undefined}
-        inert={routes.length > 0}
+        aria-hidden={pages.length > 0 || undefined}
+        inert={pages.length > 0 || dialogOpen}
       >
         <ErrorBoundary name="ClockPage">
           <ClockPage />
         </ErrorBoundary>
       </div>
-      {routes.map((route, i) => (
+      {pages.map((route) => (
         <div
           key={route.id}
           className={`route-layer route-${route.kind}`}
-          inert={i < routes.length - 1}
+          inert={route !== top || dialogOpen}
           data-route={route.name}
         >
           <ErrorBoundary name={route.name}>{route.build()}</ErrorBoundary>
         </div>
       ))}
-      <OverlayHost />
+      <OverlayHost barrierLabel={labels.dismiss} />
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import { createStore } from 'jotai';
 import { logAppEvent } from '../analytics/events';
-import { reportNonFatal } from '../analytics/crash';
+import { reportNonFatal, startRemoteCrashReports } from '../analytics/crash';
 import { readPackageInfo, type PackageInfo } from '../platform/packageInfo';
 import { loadPreferenceStore, type PreferenceStore } from '../platform/preferences';
 import { hideSystemBars, KeepScreenOn } from '../platform/screen';
@@ -68,6 +68,7 @@ export interface StartedApp {
 export async function bootstrapApp(deps: StartupDeps): Promise<StartedApp> {
   void deps.hideSystemBars().catch(() => {});
   const info = await deps.readPackageInfo();
+  void startRemoteCrashReports(info.version);
   await bestEffort(() => deps.keepScreenOn());
 
   // The cloud block runs beside the rest of start-up: the first paint never

@@ -1,19 +1,33 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Provider } from 'jotai';
-import { installGlobalErrorCapture, onStartupError, viewErrorCallbacks } from '../analytics/crash';
+import {
+  installGlobalErrorCapture,
+  onStartupError,
+  reportNonFatal,
+  viewErrorCallbacks,
+} from '../analytics/crash';
+import { setDialogRouteHost } from '../common/overlays';
 import { loadDefaultFont } from '../decoration/defaultFont';
+import { loadAppLocalizations, localeProvider } from '../l10n';
 import { webHistory } from '../platform/history';
 import { bootstrapApp, webStartupDeps, type AppStore } from './bootstrap';
 import { Navigator, navigatorAtom } from './navigation';
+import { applyPreloadedStyles } from './preloadedStyles';
 import { RootApp } from './RootApp';
 
 async function renderRoot(store: AppStore, fontReady: Promise<void>): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('No #root element');
-  store.set(navigatorAtom, new Navigator(store, webHistory()));
-  // The clock font is in the first paint, so the digits never jump from a fallback.
-  await fontReady;
+  const navigator = new Navigator(store, webHistory());
+  store.set(navigatorAtom, navigator);
+  setDialogRouteHost(navigator);
+  // The clock font and the interface texts are in the first paint, so neither
+  // the digits nor the labels jump from a fallback.
+  const texts = loadAppLocalizations(store.get(localeProvider)).catch((error: unknown) =>
+    reportNonFatal(error, 'interface texts shown in English'),
+  );
+  await Promise.all([fontReady, texts, applyPreloadedStyles()]);
   createRoot(container, viewErrorCallbacks).render(
     <StrictMode>
       <Provider store={store}>

@@ -1,5 +1,11 @@
 import { createStore } from 'jotai';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  clearOverlays,
+  getOverlays,
+  setDialogRouteHost,
+  showSlideUpDialog,
+} from '../common/overlays';
 import { memoryHistory } from '../platform/history';
 import { homeRoute, Navigator, RouteObserver, routeStackAtom } from './navigation';
 
@@ -70,5 +76,75 @@ describe('page stack and route observer', () => {
     const { observer, clockPage } = setup();
     observer.unsubscribe(clockPage);
     expect(observer.trackedRouteCount).toBe(0);
+  });
+});
+
+describe('dialogs on the page stack', () => {
+  let unhost = () => {};
+  afterEach(() => {
+    clearOverlays();
+    unhost();
+  });
+
+  function withDialogs() {
+    const parts = setup();
+    unhost = setDialogRouteHost(parts.nav);
+    const names = () => parts.store.get(routeStackAtom).map((r) => r.kind);
+    const openDialogs = () =>
+      getOverlays().filter((o) => o.kind === 'dialog' && o.phase !== 'leaving');
+    return { ...parts, names, openDialogs };
+  }
+
+  it('the back gesture closes the open dialog and leaves the page under it', async () => {
+    const { nav, history, names, openDialogs, clockPage } = withDialogs();
+    nav.push({ name: 'about', kind: 'page', build: () => null });
+    const done = showSlideUpDialog(() => null);
+    expect(names()).toEqual(['page', 'dialog']);
+    expect(history.entries).toEqual([0, 1, 2]);
+
+    history.back();
+    await expect(done).resolves.toBeUndefined();
+    expect(names()).toEqual(['page']);
+    expect(openDialogs()).toEqual([]);
+    expect(clockPage.didPopNext).not.toHaveBeenCalled();
+  });
+
+  it('a dialog closed by a tap takes its history entry along, so the next back closes the page', async () => {
+    const { nav, history, names, openDialogs } = withDialogs();
+    nav.push({ name: 'about', kind: 'page', build: () => null });
+    showSlideUpDialog(() => null);
+    const dialog = openDialogs()[0];
+    if (dialog?.kind !== 'dialog') throw new Error('no dialog open');
+    dialog.close();
+    await flush();
+    expect(names()).toEqual(['page']);
+    expect(history.entries).toEqual([0, 1]);
+    history.back();
+    await flush();
+    expect(names()).toEqual([]);
+  });
+
+  it('the clock page hears of a dialog over it closing, as of a page', async () => {
+    const { history, clockPage } = withDialogs();
+    void showSlideUpDialog(() => null);
+    history.back();
+    await flush();
+    expect(clockPage.didPopNext).toHaveBeenCalledOnce();
+  });
+
+  it('a dialog closed while a page lies over it goes once it is on top again', async () => {
+    const { nav, history, names, openDialogs } = withDialogs();
+    void showSlideUpDialog(() => null);
+    nav.push({ name: 'web', kind: 'page', build: () => null });
+    const dialog = openDialogs()[0];
+    if (dialog?.kind !== 'dialog') throw new Error('no dialog open');
+    dialog.close();
+    await flush();
+    expect(names()).toEqual(['dialog', 'page']);
+    history.back();
+    await flush();
+    await flush();
+    expect(names()).toEqual([]);
+    expect(history.entries).toEqual([0]);
   });
 });

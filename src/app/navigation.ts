@@ -1,5 +1,6 @@
 import { atom, type createStore } from 'jotai';
 import type { ReactNode } from 'react';
+import type { DialogRouteHost } from '../common/overlays';
 import type { HistoryService } from '../platform/history';
 
 type Store = ReturnType<typeof createStore>;
@@ -10,6 +11,8 @@ export interface Route {
   readonly name: string;
   readonly kind: 'page' | 'dialog';
   readonly build: () => ReactNode;
+  /** Runs when the route leaves the stack, whichever way it was popped. */
+  readonly onPop?: () => void;
 }
 
 export const homeRoute: Route = { id: 0, name: 'home', kind: 'page', build: () => null };
@@ -66,9 +69,14 @@ routeStackAtom.debugLabel = 'routeStack';
 
 let nextRouteId = 1;
 
-/** The page stack: every push adds a history entry, so the back gesture pops the top route. */
-export class Navigator {
+/**
+ * The page stack: every push adds a history entry, so the back gesture pops
+ * the top route. Dialogs are routes too: the overlay host draws them, and the
+ * stack holds their entries so the back gesture closes the top dialog first.
+ */
+export class Navigator implements DialogRouteHost {
   private readonly stopListening: () => void;
+  private readonly closedRoutes = new WeakSet<Route>();
 
   constructor(
     private readonly store: Store,
@@ -98,13 +106,35 @@ export class Navigator {
     if (this.stack.length > 0) this.history.back();
   }
 
+  openDialogRoute(onBack: () => void): () => void {
+    const route = this.push({ name: 'dialog', kind: 'dialog', build: () => null, onPop: onBack });
+    return () => this.remove(route);
+  }
+
+  /** Takes a route away that closed by itself, such as a dismissed dialog. */
+  private remove(route: Route): void {
+    const stack = this.stack;
+    const index = stack.indexOf(route);
+    if (index < 0) return;
+    if (index === stack.length - 1) {
+      // Its history entry goes with it, so the next back gesture reaches the route below.
+      this.history.back();
+    } else {
+      // An entry under others cannot leave the history alone: it goes as soon as it is on top.
+      this.closedRoutes.add(route);
+    }
+  }
+
   private popTo(depth: number): void {
     while (this.stack.length > depth) {
       const stack = this.stack;
       const popped = stack[stack.length - 1];
       this.store.set(routeStackAtom, stack.slice(0, -1));
       this.observer.didPop(popped, stack[stack.length - 2] ?? homeRoute);
+      popped.onPop?.();
     }
+    const top = this.stack[this.stack.length - 1];
+    if (top && this.closedRoutes.has(top)) this.history.back();
   }
 
   dispose(): void {

@@ -1,6 +1,5 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import type { Navigator, Route } from './navigation';
-import { PlaceholderPage } from './PlaceholderPage';
 
 /** The pages the clock page opens. */
 export type PageName = 'decoration' | 'pomodoro' | 'about';
@@ -12,15 +11,11 @@ interface PageEntry {
   readonly load: () => Promise<PageModule>;
 }
 
-function notBuiltYet(title: string): () => Promise<PageModule> {
-  return () => Promise.resolve({ default: () => <PlaceholderPage title={title} /> });
-}
-
 /** Page name to its lazily loaded view. */
 export const pageRoutes: Readonly<Record<PageName, PageEntry>> = {
   decoration: { load: () => import('../decoration/DecorationPage') },
   pomodoro: { load: () => import('../pomodoro/PomoPage').then((m) => ({ default: m.PomoPage })) },
-  about: { load: notBuiltYet('About') },
+  about: { load: () => import('../about/UsPage') },
 };
 
 const views = new Map<PageName, ComponentType>();

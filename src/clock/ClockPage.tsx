@@ -1,14 +1,15 @@
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { LogScreen, logScreenView } from '../analytics/events';
 import { getRemoteBool } from '../analytics/remoteConfig';
+import type { AppLifecycleReactor } from '../ads/appOpen';
 import { homeRoute, navigatorAtom, routeObserver, type RouteAware } from '../app/navigation';
 import { sharedPreferencesProvider } from '../storage/startupProviders';
 import { openPage, preloadPage } from '../app/routes';
 import { Spotlight } from '../common/spotlight/Spotlight';
 import { useElementSize } from '../common/useElementSize';
 import { ClockBackdrop } from '../decoration/ClockBackdrop';
-import { useAppLocalizations } from '../l10n';
+import { useAccessibilityLabels, useAppLocalizations } from '../l10n';
 import { webOrientation } from '../platform/screenOrientation';
 import { PrefKeys } from '../storage/prefKeys';
 import { ClockFaceView } from './faces/ClockFaceView';
@@ -32,13 +33,9 @@ import { followViewportTurns, toggleOrientation } from './toggleOrientation';
 import './clockPage.css';
 
 const TUTORIAL_DELAY_MS = 500;
+// The ads load on demand, outside the first chunk.
+const IntervalAdColumn = lazy(() => import('../ads/IntervalAdShowPage'));
 const toolbarEasing = cssEasing((t) => elasticInOut(t, 0.4));
-const toolbarLabels = {
-  decoration: 'Decoration',
-  pomodoro: 'Pomodoro',
-  orientation: 'Rotate screen',
-  about: 'About',
-};
 
 export function logClockPageView(): void {
   void logScreenView(LogScreen.clockPage);
@@ -67,7 +64,10 @@ export function ClockPage() {
   const toggle = useSetAtom(toggleToolbar);
   const navigator = useAtomValue(navigatorAtom);
   const l10n = useAppLocalizations();
+  const labels = useAccessibilityLabels();
+  const keyHintId = useId();
   const toolbarRef = useRef<HTMLDivElement>(null);
+  const clockAreaRef = useRef<HTMLDivElement>(null);
   const [tutorial, setTutorial] = useState(false);
 
   useEffect(() => {
@@ -92,6 +92,23 @@ export function ClockPage() {
 
   useEffect(() => followViewportTurns(store, orientation()), [store]);
 
+  // The app-open ad's reactor lives as long as the page.
+  const adsReactor = useRef<AppLifecycleReactor | undefined>(undefined);
+  useEffect(() => {
+    void import('../ads/startup')
+      .then(({ initAdsAtStartup }) =>
+        initAdsAtStartup({ store, setReactor: (r) => (adsReactor.current = r) }),
+      )
+      .catch(() => {});
+  }, [store]);
+
+  const tutorialWasShown = useRef(false);
+  useEffect(() => {
+    // Focus comes back once the page is no longer inert under the tutorial.
+    if (tutorialWasShown.current && !tutorial) clockAreaRef.current?.focus({ preventScroll: true });
+    tutorialWasShown.current = tutorial;
+  }, [tutorial]);
+
   useEffect(() => {
     // The decoration page's code arrives while the clock sits idle, so its first opening is quick.
     if (typeof requestIdleCallback !== 'function') return;
@@ -114,14 +131,28 @@ export function ClockPage() {
     [navigator, store],
   );
 
+  const toolbarLabels = useMemo(
+    () => ({
+      decoration: labels.decoration,
+      pomodoro: labels.pomodoro,
+      orientation: labels.rotateScreen,
+      about: labels.about,
+    }),
+    [labels],
+  );
+
   const shown = pageState === ClockPageState.operation;
   return (
     <div className="clock-page" data-testid="clock-page" data-toolbar={shown ? 'shown' : 'hidden'}>
       <ClockBackdrop />
       <div
+        ref={clockAreaRef}
         className="clock-page-safe"
         tabIndex={0}
-        aria-label="Clock"
+        role="group"
+        aria-label={labels.clock}
+        aria-describedby={keyHintId}
+        inert={tutorial}
         onClick={() => toggle()}
         onKeyDown={(e) => {
           // Keyboards reach the toolbar the way a tap does.
@@ -131,7 +162,13 @@ export function ClockPage() {
           }
         }}
       >
+        <span id={keyHintId} hidden>
+          {labels.clockKeyHint}
+        </span>
         <ClockArea />
+        <Suspense fallback={null}>
+          <IntervalAdColumn />
+        </Suspense>
         <div
           className="clock-toolbar-slot"
           inert={!shown}
@@ -152,6 +189,7 @@ export function ClockPage() {
             content: l10n.interactionAreaTip,
           }}
           skipLabel="SKIP"
+          skipAccessibleName={labels.skipTutorial}
           onFinish={endTutorial}
         />
       )}

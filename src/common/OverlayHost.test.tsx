@@ -4,10 +4,12 @@ import { OverlayHost } from './OverlayHost';
 import {
   clearOverlays,
   getOverlays,
+  hasOpenDialog,
   showSlideUpDialog,
   showToast,
   showUpdateFailureBar,
-  subscribeDialogRoutes,
+  setDialogRouteHost,
+  type DialogHandle,
 } from './overlays';
 
 beforeEach(() => {
@@ -29,7 +31,7 @@ function bar(text: string): HTMLElement {
 
 describe('message bars', () => {
   it('a toast comes in, stays 4 s, and is gone when its exit has run', () => {
-    render(<OverlayHost />);
+    render(<OverlayHost barrierLabel="Dismiss" />);
     act(() => showToast('Update completed'));
 
     expect(bar('Update completed').dataset.phase).toBe('entering');
@@ -48,7 +50,7 @@ describe('message bars', () => {
     ['toast', showToast, '#303030', '#ff7531', 'status'],
     ['failure bar', showUpdateFailureBar, '#f44336', '#ffffff', 'alert'],
   ] as const)('the %s has its colours', (_kind, show, background, iconColor, role) => {
-    render(<OverlayHost />);
+    render(<OverlayHost barrierLabel="Dismiss" />);
     act(() => show('Something happened'));
     const element = bar('Something happened');
     expect(element.getAttribute('role')).toBe(role);
@@ -66,7 +68,7 @@ describe('message bars', () => {
   });
 
   it('several bars stack in the order shown, each on its own clock', () => {
-    render(<OverlayHost />);
+    render(<OverlayHost barrierLabel="Dismiss" />);
     act(() => showToast('first'));
     advance(2000);
     act(() => showUpdateFailureBar('second'));
@@ -82,7 +84,7 @@ describe('message bars', () => {
     ['a swipe down', 40, true],
     ['a small drag', 10, false],
   ])('%s (%i px) closes the bar early: %s', (_how, dy, closes) => {
-    render(<OverlayHost />);
+    render(<OverlayHost barrierLabel="Dismiss" />);
     act(() => showToast('swipe me'));
     advance(1000);
     const element = bar('swipe me');
@@ -100,8 +102,13 @@ describe('message bars', () => {
 describe('showSlideUpDialog', () => {
   it('opens with its content, closes on a barrier tap and slides away over 250 ms', async () => {
     const routes: string[] = [];
-    const unsubscribe = subscribeDialogRoutes((change) => routes.push(change));
-    render(<OverlayHost />);
+    const unsubscribe = setDialogRouteHost({
+      openDialogRoute: () => {
+        routes.push('push');
+        return () => routes.push('pop');
+      },
+    });
+    render(<OverlayHost barrierLabel="Dismiss" />);
     let done!: Promise<number | undefined>;
     act(() => {
       done = showSlideUpDialog<number>(() => <p>Rate the app</p>);
@@ -125,7 +132,7 @@ describe('showSlideUpDialog', () => {
   });
 
   it('resolves with the result its content closes it with, once', async () => {
-    render(<OverlayHost />);
+    render(<OverlayHost barrierLabel="Dismiss" />);
     let done!: Promise<string | undefined>;
     act(() => {
       done = showSlideUpDialog<string>((dialog) => (
@@ -138,12 +145,73 @@ describe('showSlideUpDialog', () => {
   });
 
   it('closes on Escape', async () => {
-    render(<OverlayHost />);
+    render(<OverlayHost barrierLabel="Dismiss" />);
     let done!: Promise<void>;
     act(() => {
       done = showSlideUpDialog(() => <p>content</p>).then(() => undefined);
     });
     fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
     await expect(done).resolves.toBeUndefined();
+  });
+});
+
+describe('dialog focus and reach', () => {
+  it('takes the focus from its opener and gives it back as it starts closing', () => {
+    render(
+      <>
+        <button>Language</button>
+        <OverlayHost barrierLabel="Dismiss" />
+      </>,
+    );
+    const opener = screen.getByText('Language');
+    opener.focus();
+    act(() => void showSlideUpDialog(() => <p>chooser</p>));
+    expect(document.activeElement).toBe(screen.getByRole('dialog'));
+    expect(hasOpenDialog()).toBe(true);
+
+    fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+    // Still sliding away, but already out of the way of the page below.
+    expect(screen.getByRole('dialog').inert).toBe(true);
+    expect(hasOpenDialog()).toBe(false);
+    expect(document.activeElement).toBe(opener);
+    advance(250);
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('leaves the focus where its content put it', () => {
+    function Field() {
+      return <input aria-label="name" ref={(el) => el?.focus()} />;
+    }
+    render(<OverlayHost barrierLabel="Dismiss" />);
+    act(() => void showSlideUpDialog(() => <Field />));
+    expect(document.activeElement).toBe(screen.getByLabelText('name'));
+  });
+
+  it('keeps a covered dialog out of reach until the one above it closes', () => {
+    render(<OverlayHost barrierLabel="Dismiss" />);
+    let top!: DialogHandle;
+    act(() => void showSlideUpDialog(() => <button>lower</button>));
+    act(() => void showSlideUpDialog((dialog) => ((top = dialog), (<p>upper</p>))));
+    const [lower, upper] = screen.getAllByRole('dialog');
+    expect([lower.inert, upper.inert]).toEqual([true, false]);
+
+    act(() => top.close());
+    expect(top.closed).toBe(true);
+    expect([lower.inert, upper.inert]).toEqual([false, true]);
+    expect(hasOpenDialog()).toBe(true);
+  });
+
+  it('gives the focus back when torn down before its exit ran', () => {
+    render(
+      <>
+        <button>Share</button>
+        <OverlayHost barrierLabel="Dismiss" />
+      </>,
+    );
+    const opener = screen.getByText('Share');
+    opener.focus();
+    act(() => void showSlideUpDialog(() => <p>sheet</p>));
+    act(() => clearOverlays());
+    expect(document.activeElement).toBe(opener);
   });
 });

@@ -69,19 +69,40 @@ function MessageBar({ entry }: { readonly entry: MessageBarEntry }): ReactElemen
   );
 }
 
-function Dialog({ entry }: { readonly entry: DialogEntry }): ReactElement {
+function returnFocus(opener: Element | null): void {
+  if (opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
+}
+
+function Dialog({
+  entry,
+  covered,
+  barrierLabel,
+}: {
+  readonly entry: DialogEntry;
+  /** Another dialog is open above this one. */
+  readonly covered: boolean;
+  readonly barrierLabel: string;
+}): ReactElement {
   const ref = useRef<HTMLDivElement>(null);
+  const leaving = entry.phase === 'leaving';
+  const focusReturned = useRef(false);
+
+  // Focus moves into the dialog while it is open and goes back to the opener
+  // as soon as it starts closing, when the page below is reachable again.
+  useEffect(() => {
+    // Content that took the focus itself (its first field, its main button) keeps it.
+    const dialog = ref.current;
+    if (dialog && !dialog.contains(document.activeElement)) dialog.focus({ preventScroll: true });
+    return () => {
+      if (!focusReturned.current) returnFocus(entry.opener);
+    };
+  }, [entry.opener]);
 
   useEffect(() => {
-    // Focus moves into the dialog while it is open and returns afterwards.
-    const previous = document.activeElement;
-    ref.current?.focus({ preventScroll: true });
-    return () => {
-      if (previous instanceof HTMLElement && previous.isConnected) {
-        previous.focus({ preventScroll: true });
-      }
-    };
-  }, []);
+    if (!leaving || focusReturned.current) return;
+    focusReturned.current = true;
+    returnFocus(entry.opener);
+  }, [leaving, entry.opener]);
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>): void => {
     if (event.key !== 'Escape') return;
@@ -97,12 +118,13 @@ function Dialog({ entry }: { readonly entry: DialogEntry }): ReactElement {
       role="dialog"
       aria-modal="true"
       tabIndex={-1}
+      inert={leaving || covered}
       onKeyDown={onKeyDown}
     >
       <div
         className="mx-dialog__barrier"
         role="button"
-        aria-label={entry.barrierLabel}
+        aria-label={entry.barrierLabel ?? barrierLabel}
         onClick={entry.close}
       />
       {entry.transition(entry.phase, <div className="mx-dialog__safe-area">{entry.content}</div>)}
@@ -110,19 +132,25 @@ function Dialog({ entry }: { readonly entry: DialogEntry }): ReactElement {
   );
 }
 
+export interface OverlayHostProps {
+  /** What assistive technology announces for the area around a dialog, in the interface language. */
+  readonly barrierLabel: string;
+}
+
 /**
  * Draws the open message bars and dialogs. The root app renders exactly one,
  * last inside its themed root, so dialogs take the app's theme.
  */
-export function OverlayHost(): ReactElement {
+export function OverlayHost({ barrierLabel }: OverlayHostProps): ReactElement {
   const overlays = useSyncExternalStore(subscribeOverlays, getOverlays, getOverlays);
+  const top = overlays.findLastIndex((e) => e.kind === 'dialog' && e.phase !== 'leaving');
   return (
     <div className="mx-overlay-host">
-      {overlays.map((entry) =>
+      {overlays.map((entry, i) =>
         entry.kind === 'bar' ? (
           <MessageBar key={entry.id} entry={entry} />
         ) : (
-          <Dialog key={entry.id} entry={entry} />
+          <Dialog key={entry.id} entry={entry} covered={i < top} barrierLabel={barrierLabel} />
         ),
       )}
     </div>

@@ -18,8 +18,6 @@ export const MESSAGE_BAR_CURVE = 'cubic-bezier(0.075, 0.82, 0.165, 1)';
 /** Opening and closing of the slide-up dialog, each. */
 export const SLIDE_UP_DURATION_MS = 250;
 export const SLIDE_UP_CURVE = 'cubic-bezier(0.42, 0, 0.58, 1)';
-/** What assistive technology announces for the area around a dialog. */
-export const DEFAULT_BARRIER_LABEL = 'Dismiss';
 
 export interface MessageBarEntry {
   readonly kind: 'bar';
@@ -32,6 +30,8 @@ export interface MessageBarEntry {
 export interface DialogHandle<T = void> {
   /** Closes the dialog; the dialog's promise resolves with `result`. Later calls do nothing. */
   close(result?: T): void;
+  /** True from the moment the dialog was closed, whichever way. */
+  readonly closed: boolean;
 }
 
 export type DialogBuilder<T = void> = (dialog: DialogHandle<T>) => ReactNode;
@@ -45,8 +45,11 @@ export interface DialogEntry {
   readonly phase: OverlayPhase;
   readonly content: ReactNode;
   readonly transition: DialogTransition;
-  readonly barrierLabel: string;
+  /** Overrides the host's barrier label, which follows the interface language. */
+  readonly barrierLabel?: string;
   readonly close: () => void;
+  /** What had the focus when the dialog was opened; it gets it back on closing. */
+  readonly opener: Element | null;
 }
 
 export type OverlayEntry = MessageBarEntry | DialogEntry;
@@ -57,8 +60,20 @@ const listeners = new Set<() => void>();
 const timers = new Map<number, ReturnType<typeof setTimeout>[]>();
 const pendingDialogs = new Map<number, () => void>();
 
-type DialogRouteListener = (change: 'push' | 'pop') => void;
-const dialogRouteListeners = new Set<DialogRouteListener>();
+/**
+ * The page stack's side of an open dialog: each dialog is a history entry of
+ * its own, so the back gesture closes the top dialog before any page.
+ */
+export interface DialogRouteHost {
+  /**
+   * Adds the entry of a dialog that has just opened. `onBack` runs when the
+   * back gesture takes the entry away; the returned function drops the entry
+   * when the dialog closes in another way.
+   */
+  openDialogRoute(onBack: () => void): () => void;
+}
+
+let dialogRouteHost: DialogRouteHost | undefined;
 
 function publish(next: readonly OverlayEntry[]): void {
   entries = next;
@@ -86,16 +101,6 @@ function clearTimers(id: number): void {
   timers.delete(id);
 }
 
-function notifyDialogRoute(change: 'push' | 'pop'): void {
-  for (const listener of dialogRouteListeners) {
-    try {
-      listener(change);
-    } catch {
-      // a listener's failure must not keep the dialog open or shut
-    }
-  }
-}
-
 export function subscribeOverlays(listener: () => void): () => void {
   listeners.add(listener);
   return () => {
@@ -107,15 +112,11 @@ export function getOverlays(): readonly OverlayEntry[] {
   return entries;
 }
 
-/**
- * Tells the page navigation when a modal dialog opens ("push") or closes
- * ("pop"), so a page under it can notice that it is on top again. Message bars
- * are not reported.
- */
-export function subscribeDialogRoutes(listener: DialogRouteListener): () => void {
-  dialogRouteListeners.add(listener);
+/** Joins dialogs to the page stack; returns the way to part them again. */
+export function setDialogRouteHost(host: DialogRouteHost): () => void {
+  dialogRouteHost = host;
   return () => {
-    dialogRouteListeners.delete(listener);
+    if (dialogRouteHost === host) dialogRouteHost = undefined;
   };
 }
 
@@ -150,6 +151,11 @@ export interface SlideUpDialogOptions {
   readonly barrierLabel?: string;
 }
 
+/** Whether a modal dialog is open (and not already on its way out). */
+export function hasOpenDialog(): boolean {
+  return entries.some((e) => e.kind === 'dialog' && e.phase !== 'leaving');
+}
+
 /**
  * Opens a modal dialog that slides up from the bottom edge. A tap on the
  * barrier closes it. The promise resolves when the dialog closes, with the
@@ -161,10 +167,11 @@ export function showSlideUpDialog<T = void>(
   options: SlideUpDialogOptions = {},
 ): Promise<T | undefined> {
   const id = nextId++;
+  const opener = globalThis.document?.activeElement ?? null;
   return new Promise<T | undefined>((resolve) => {
     let closed = false;
-    let pushed = false;
-    const close = (result?: T): void => {
+    const route: { leave?: () => void } = {};
+    const finish = (result: T | undefined, routeGone: boolean): void => {
       if (closed) return;
       closed = true;
       pendingDialogs.delete(id);
@@ -172,12 +179,18 @@ export function showSlideUpDialog<T = void>(
       clearTimers(id);
       setPhase(id, 'leaving');
       schedule(id, SLIDE_UP_DURATION_MS, () => remove(id));
-      if (pushed) notifyDialogRoute('pop');
+      if (!routeGone) route.leave?.();
     };
+    const close = (result?: T): void => finish(result, false);
     pendingDialogs.set(id, () => close());
     let content: ReactNode;
     try {
-      content = builder({ close });
+      content = builder({
+        close,
+        get closed() {
+          return closed;
+        },
+      });
     } catch (error) {
       pendingDialogs.delete(id);
       throw error;
@@ -191,13 +204,13 @@ export function showSlideUpDialog<T = void>(
         phase: 'entering',
         content,
         transition,
-        barrierLabel: options.barrierLabel ?? DEFAULT_BARRIER_LABEL,
+        barrierLabel: options.barrierLabel,
         close: () => close(),
+        opener,
       },
     ]);
     schedule(id, SLIDE_UP_DURATION_MS, () => setPhase(id, 'shown'));
-    pushed = true;
-    notifyDialogRoute('push');
+    route.leave = dialogRouteHost?.openDialogRoute(() => finish(undefined, true));
   });
 }
 

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import { Spotlight } from '../common/spotlight/Spotlight';
+import { useAccessibilityLabels } from '../l10n';
 import type { PreferenceStore } from '../platform/preferences';
 import { PrefKeys } from '../storage/prefKeys';
 
@@ -84,6 +85,7 @@ export function DecorationTutorial({
   readonly onEnd: () => void;
 }) {
   const [index, setIndex] = useState(0);
+  const labels = useAccessibilityLabels();
   const skipping = useRef(false);
   const ended = useRef(false);
 
@@ -120,6 +122,7 @@ export function DecorationTutorial({
         key={target.identify}
         target={{ identify: target.identify, targetRef: target.targetRef, content: target.message }}
         skipLabel="SKIP"
+        skipAccessibleName={labels.skipTutorial}
         focusPadding={FOCUS_PADDING}
         blurSigma={8}
         onFinish={next}

@@ -1,14 +1,17 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider, createStore } from 'jotai';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { sharedPreferencesProvider } from '../storage/startupProviders';
 import { memoryPreferenceStore, type PreferenceStore } from '../platform/preferences';
 import { PrefKeys } from '../storage/prefKeys';
 import { LanguageDialog } from './LanguageDialog';
 import { languageNames } from './languageNames';
-import { localeName, localeProvider, platformLocaleNameProvider } from './locale';
+import { localeName, localeProvider, platformLocaleNameProvider, supportedLocales } from './locale';
+import { loadAppLocalizations } from './lookup';
 import { wheelScrollTopFor } from './wheelGeometry';
 
+// The wheel switches languages as it turns; their texts are all at hand here.
+beforeAll(() => Promise.all(supportedLocales.map(loadAppLocalizations)));
 afterEach(cleanup);
 
 function open(initialIndex: number, prefs: PreferenceStore, onClose?: () => void) {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { contactEmailAddress, type AppLocalizations } from './appLocalizations';
 import { supportedLocales, localeName } from './locale';
-import { lookupAppLocalizations } from './lookup';
+import { loadAppLocalizations, lookupAppLocalizations } from './lookup';
 import { AppLocalizationsBg } from './locales/bg';
 import { AppLocalizationsCs } from './locales/cs';
 import { AppLocalizationsDa } from './locales/da';
@@ -338,9 +338,10 @@ const perLocale: [string, AppLocalizations, string, string, string, string][] = 
 ];
 
 describe('message catalogue', () => {
-  it('has one catalogue per supported locale, reached through the lookup', () => {
+  it('has one catalogue per supported locale, reached through the lookup', async () => {
     expect(perLocale.map(([name]) => name)).toEqual(supportedLocales.map(localeName));
     for (const [index, locale] of supportedLocales.entries()) {
+      await expect(loadAppLocalizations(locale)).resolves.toBe(perLocale[index][1]);
       expect(lookupAppLocalizations(locale)).toBe(perLocale[index][1]);
     }
   });

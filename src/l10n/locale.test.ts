@@ -22,6 +22,7 @@ import {
   AppLocalizationsDelegate,
   appLocalizationsFor,
   appLocalizationsOf,
+  loadAppLocalizations,
   lookupAppLocalizations,
 } from './lookup';
 import { AppLocalizationsDe } from './locales/de';
@@ -206,7 +207,8 @@ describe('localeProvider and the language chooser', () => {
     expect(nextStart.get(localeProvider)).toEqual(makeLocale('de'));
   });
 
-  it('stores "zh"/"Hans" for Simplified Chinese, then "en" without a script for English', () => {
+  it('stores "zh"/"Hans" for Simplified Chinese, then "en" without a script for English', async () => {
+    await loadAppLocalizations(zhHans);
     const prefs = memoryPreferenceStore();
     const store = startedStore(prefs, 'de_DE');
     const seen: AppLocale[] = [];
@@ -328,7 +330,8 @@ describe('lookupAppLocalizations', () => {
     [makeLocale('sr', 'Latn'), AppLocalizationsSr],
     [{ languageCode: 'in' }, AppLocalizationsId],
     [{ languageCode: 'mo' }, AppLocalizationsRo],
-  ])('gives %o its catalogue', (locale, catalogue) => {
+  ])('gives %o its catalogue', async (locale, catalogue) => {
+    await expect(loadAppLocalizations(locale)).resolves.toBe(catalogue);
     expect(lookupAppLocalizations(locale)).toBe(catalogue);
     expect(AppLocalizationsDelegate.isSupported(locale)).toBe(true);
   });

@@ -63,6 +63,13 @@ describe('FrameScheduler', () => {
     const leaveB = scheduler.subscribe(() => {});
     leaveA();
     expect(scheduler.isScheduled).toBe(true);
+    // The one left still resumes after the page was hidden and shown again.
+    expect(host.visibilityListenerCount).toBe(1);
+    host.setHidden(true);
+    host.frame(1);
+    expect(host.requested.size).toBe(0);
+    host.setHidden(false);
+    expect(host.requested.size).toBe(1);
     leaveB();
     leaveB(); // a second call is harmless
     expect(host.requested.size).toBe(0);

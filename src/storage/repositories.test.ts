@@ -55,14 +55,39 @@ describe('ClockModelRepository', () => {
   });
 
   it.each([
+    ['a damaged body', new RangeError('offset out of bounds'), 'defaults'],
+    ['a damaged text', new TypeError('bad UTF-8'), 'defaults'],
+    ['a busy database', new DOMException('busy', 'UnknownError'), 'rejects'],
+    ['a closing connection', new DOMException('closing', 'InvalidStateError'), 'rejects'],
+  ])('a read failing with %s gives %s', async (_label, failure, outcome) => {
+    const repo = new ClockModelRepository(db);
+    await repo.saveClockModel(new ClockModel({ backgroundName: 'dark' }));
+    vi.spyOn(db.clockModelCollection, 'get').mockRejectedValueOnce(failure);
+    const read = repo.loadOrCreateClockModel();
+    if (outcome === 'defaults') await expect(read).resolves.toEqual(new ClockModel());
+    // Not a damaged record: showing defaults would let the next save overwrite the real one.
+    else await expect(read).rejects.toBe(failure);
+    expect((await repo.loadOrCreateClockModel()).backgroundName).toBe('dark');
+  });
+
+  it.each([
     [ClockType.numberFlip, 16, 16],
     [ClockType.numberFlip, 17, 0],
     [ClockType.digitAnalog, 99, 0],
     [ClockType.analogWood, -1, 0],
   ])('a stored style id for type %i of %i reads as %i', async (clockType, styleId, expected) => {
     const repo = new ClockModelRepository(db);
-    await repo.saveClockModel(new ClockModel({ clockType, specificConfigurationId: styleId }));
-    expect((await repo.loadOrCreateClockModel()).specificConfigurationId).toBe(expected);
+    const stored = new ClockModel({
+      clockType,
+      specificConfigurationId: styleId,
+      backgroundName: 'dark',
+      is24HourFormat: true,
+    });
+    await repo.saveClockModel(stored);
+    // Only the style falls back; the rest of the record is kept.
+    expect(await repo.loadOrCreateClockModel()).toEqual(
+      new ClockModel({ ...stored, id: 1, specificConfigurationId: expected }),
+    );
   });
 });
 
@@ -158,7 +183,6 @@ describe('openAppDatabase', () => {
 
   it('gives up on an open that never answers within the default time-out, and reports it', async () => {
     const spy = vi.spyOn(crash, 'reportNonFatal');
-    const page = freshServices();
     const stalled = {
       // The request is made, and nothing is ever fired on it.
       indexedDB: { open: () => ({}) as IDBOpenDBRequest } as unknown as globalThis.IDBFactory,
@@ -177,10 +201,12 @@ describe('openAppDatabase', () => {
       await new ClockModelRepository(memDb).saveClockModel(
         new ClockModel({ backgroundName: 'dark' }),
       );
-      const pageDb = await openAppDatabase(page);
+      const pageDb = await openAppDatabase();
+      expect(pageDb.inMemory).toBe(false);
       expect(await new ClockModelRepository(pageDb).loadOrCreateClockModel()).toEqual(
         new ClockModel(),
       );
+      pageDb.engine.dexie.close();
     } finally {
       vi.useRealTimers();
     }

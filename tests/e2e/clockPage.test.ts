@@ -28,8 +28,16 @@ describe('clock page', () => {
     const spotlight = page.getByTestId('spotlight-tutorialBtnGroup');
     await spotlight.waitFor();
     expect(await spotlight.textContent()).toContain('Interaction Area');
-    await page.getByRole('button', { name: 'SKIP' }).click();
+    // The tutorial holds the focus and the page under it is out of reach.
+    const skip = page.getByRole('button', { name: 'Skip tutorial' });
+    expect(await skip.textContent()).toBe('SKIP');
+    await page.waitForFunction(() => document.activeElement?.classList.contains('spotlight-skip'));
+    expect(await page.locator('.clock-page-safe').evaluate((el) => (el as HTMLElement).inert)).toBe(
+      true,
+    );
+    await page.keyboard.press('Enter');
     await spotlight.waitFor({ state: 'detached' });
+    await page.waitForFunction(() => document.activeElement?.classList.contains('clock-page-safe'));
     expect(await page.evaluate(() => localStorage.getItem('isShowedCPG'))).toBe('true');
     await page.reload();
     await page.getByTestId('clock-page').waitFor();
@@ -63,6 +71,19 @@ describe('clock page', () => {
     await page.locator('.clock-page-safe').focus();
     await page.keyboard.press('Enter');
     expect(await toolbarState(page)).toBe('shown');
+    await page.mouse.click(200, 300);
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await page.keyboard.press('Tab');
+    const area = page.getByRole('group', { name: 'Clock' });
+    expect(
+      await area.evaluate((el) => ({
+        focused: el === document.activeElement,
+        ring: getComputedStyle(el).outlineStyle,
+        description: el.getAttribute('aria-describedby')
+          ? document.getElementById(el.getAttribute('aria-describedby')!)?.textContent
+          : null,
+      })),
+    ).toEqual({ focused: true, ring: 'solid', description: 'Enter or Space shows the toolbar' });
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -346,7 +346,7 @@ describe('decoration page', () => {
     await page.goto('/');
     // The clock page's own first-run tutorial comes first.
     await page.getByTestId('spotlight-tutorialBtnGroup').waitFor();
-    await page.getByRole('button', { name: 'SKIP' }).click();
+    await page.getByRole('button', { name: 'Skip tutorial' }).click();
     await openDecoration(page);
     const order: string[] = [];
     for (const identify of ['backAndSpec', 'otherAare', 'clockAare']) {

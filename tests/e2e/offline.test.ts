@@ -186,4 +186,39 @@ describe('installed app', () => {
       build.remove();
     }
   });
+
+  it('a back gesture while the update prompt is open closes the prompt, not the clock page', async () => {
+    const build = new BuildServer();
+    build.write('remote-config.json', JSON.stringify({ is_check_update: true }));
+    await build.start();
+    const { context, page, errors } = await openPage(browser, {
+      baseURL: build.url,
+      serviceWorkers: 'allow',
+    });
+    try {
+      await page.addInitScript(() => localStorage.setItem('isShowedCPG', 'true'));
+      await page.goto('/');
+      await page.getByTestId('clock-page').waitFor();
+      await waitForController(page);
+      build.write('sw.js', `${build.read('sw.js')}\n// next build\n`);
+      await page.reload();
+      const prompt = page.getByTestId('update-prompt');
+      await prompt.waitFor({ timeout: 20_000 });
+      const address = page.url();
+
+      await page.goBack();
+      await prompt.waitFor({ state: 'detached' });
+      expect(page.url()).toBe(address);
+      await page.getByTestId('clock-page').waitFor();
+      expect(await page.getByRole('dialog').count()).toBe(0);
+      // The clock page is live again: a tap brings the toolbar.
+      await page.mouse.click(200, 300);
+      expect(await page.getByTestId('clock-page').getAttribute('data-toolbar')).toBe('shown');
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+      await build.stop();
+      build.remove();
+    }
+  });
 });

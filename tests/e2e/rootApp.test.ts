@@ -31,14 +31,27 @@ describe('root app', () => {
     await context.close();
   });
 
-  it('speaks German to a German browser and says so in lang', async () => {
+  it('speaks German to a German browser and says so in lang, fetching only its texts', async () => {
     const { context, page, errors } = await openPage(browser, { locale: 'de-DE' });
+    const catalogues: string[] = [];
+    page.on('request', (request) => {
+      const chunk = /\/assets\/(\w{2}|zhHant)-[\w-]+\.js$/.exec(request.url());
+      if (chunk) catalogues.push(chunk[1]);
+    });
     await page.goto('/');
     const spotlight = page.getByTestId('spotlight-tutorialBtnGroup');
     await spotlight.waitFor();
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('de');
     expect(await spotlight.textContent()).toContain(AppLocalizationsDe.interactionAreaTip);
     expect(AppLocalizationsDe.interactionAreaTip).not.toBe(AppLocalizationsEn.interactionAreaTip);
+    expect(catalogues).toEqual(['de']);
+    // Screen readers hear German too.
+    await page.getByRole('button', { name: 'Anleitung überspringen' }).waitFor();
+    await expect
+      .poll(() => page.getByRole('img').getAttribute('aria-label'))
+      .toMatch(
+        /^(Montag|Dienstag|Mittwoch|Donnerstag|Freitag|Samstag|Sonntag), .* um \d{1,2}:\d{2}(\s[AP]M)?$/,
+      );
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -51,9 +64,9 @@ describe('root app', () => {
     await page.mouse.click(200, 300);
     await page.locator('[data-testid="clock-page"][data-toolbar="shown"]').waitFor();
     await page.getByRole('button', { name: 'About' }).click();
-    await page.getByTestId('placeholder-page').waitFor();
+    await page.getByTestId('us-page').waitFor();
     await page.goBack();
-    await page.getByTestId('placeholder-page').waitFor({ state: 'detached' });
+    await page.getByTestId('us-page').waitFor({ state: 'detached' });
     expect(page.url()).toMatch(/\/$/);
     await page.getByTestId('clock-page').waitFor();
     expect(errors).toEqual([]);

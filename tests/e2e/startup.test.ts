@@ -63,4 +63,20 @@ describe('start-up in a fresh profile', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('reaches the clock within 3 s when opening the database never answers', async () => {
+    const { context, page, errors } = await openPage(browser);
+    await page.addInitScript(() => {
+      // The request is handed out and nothing is ever fired on it.
+      IDBFactory.prototype.open = function open() {
+        return {} as IDBOpenDBRequest;
+      };
+    });
+    const started = Date.now();
+    await page.goto('/');
+    await page.locator('[data-clock-unit]').first().waitFor({ timeout: 3_000 });
+    expect(Date.now() - started).toBeLessThan(3_000);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

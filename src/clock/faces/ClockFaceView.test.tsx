@@ -1,8 +1,9 @@
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { Provider } from 'jotai';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ClockModel, ClockType } from '../../storage/models';
+import { PrefKeys } from '../../storage/prefKeys';
 import { ClockModelProvider } from '../../storage/providers';
 import { isPortraitProvider } from '../orientation';
 import { ClockFaceView } from './ClockFaceView';
@@ -10,8 +11,8 @@ import { clockStore } from './testStore';
 
 afterEach(cleanup);
 
-function setup(initial = new ClockModel({ id: 1 })) {
-  const { store, repository } = clockStore(initial);
+function setup(initial = new ClockModel({ id: 1 }), prefs: Record<string, string> = {}) {
+  const { store, repository } = clockStore(initial, { prefs });
   store.set(isPortraitProvider, true);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
@@ -87,5 +88,50 @@ describe('face box', () => {
     );
     const { container } = render(<ClockFaceView width={300} height={300} />, { wrapper });
     expect(container.querySelector('[data-face-style]')?.getAttribute('data-face-style')).toBe('0');
+  });
+});
+
+describe('accessible name', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  // Newer ICU data puts a narrow no-break space before "PM".
+  const spoken = () => screen.getByRole('img').getAttribute('aria-label')?.replace(/\s/g, ' ');
+
+  it.each([
+    ['en', false, 'Thursday, December 31, 2026 at 11:23 PM'],
+    ['en', true, 'Thursday, December 31, 2026 at 23:23'],
+    ['de', true, 'Donnerstag, 31. Dezember 2026 um 23:23'],
+  ])(
+    'in %s (24-hour %s) the face is one image named by the time and date, its drawing hidden',
+    (language, is24HourFormat, name) => {
+      vi.useFakeTimers({ now: new Date(2026, 11, 31, 23, 23, 22) });
+      const { wrapper } = setup(new ClockModel({ id: 1, is24HourFormat }), {
+        [PrefKeys.languageCode]: language,
+      });
+      const { container } = render(<ClockFaceView width={300} height={600} />, { wrapper });
+      // The name's formatter is built after the first paint.
+      act(() => vi.advanceTimersByTime(0));
+      expect(spoken()).toBe(name);
+      expect(
+        container.querySelector('[data-face-style]')?.closest('[aria-hidden="true"]'),
+      ).not.toBeNull();
+    },
+  );
+
+  it('is renewed with the minute, not with every second', () => {
+    vi.useFakeTimers({ now: new Date(2026, 11, 31, 23, 23, 58) });
+    const { wrapper } = setup();
+    render(<ClockFaceView width={300} height={600} />, { wrapper });
+    act(() => vi.advanceTimersByTime(0));
+    const img = screen.getByRole('img');
+    const names: (string | null)[] = [];
+    new MutationObserver(() => names.push(img.getAttribute('aria-label'))).observe(img, {
+      attributeFilter: ['aria-label'],
+    });
+    act(() => vi.advanceTimersByTime(3000));
+    expect(spoken()).toMatch(/11:24/);
+    return Promise.resolve().then(() => expect(names).toHaveLength(1));
   });
 });

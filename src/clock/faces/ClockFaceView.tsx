@@ -13,6 +13,7 @@ import { ClockTypeProvider, SpecificConfigProvider } from '../displaySettings';
 import { isPortraitProvider } from '../orientation';
 import { faceLayoutSize, type Size } from './ClockFace';
 import { clockFaces, type StoredStyleFace } from './clockFaces';
+import { useSpokenTime } from './spokenTime';
 
 interface FittedBoxProps {
   readonly width: number;
@@ -65,6 +66,7 @@ function FittedBox({ width, height, contentSize, children }: FittedBoxProps) {
     >
       <div
         ref={content}
+        aria-hidden="true"
         data-fit-scale={scale}
         style={{
           flex: 'none',
@@ -144,11 +146,15 @@ export function ClockFaceView({ width, height }: ClockFaceViewProps) {
   const boxHeight = isPortrait ? long : short;
   // A type index that no face has (written by another version) shows the default face.
   const Face: StoredStyleFace = clockFaces[clockType] ?? clockFaces[ClockType.numberFlip];
+  const spoken = useSpokenTime();
 
+  // One name for assistive technology; the digits, flip halves and hands under it are drawing.
   return (
     <div
       className="clock-face-view"
       data-clock-type={clockType}
+      role="img"
+      aria-label={spoken}
       style={{ position: 'relative', width: boxWidth, height: boxHeight }}
     >
       <FittedBox width={boxWidth} height={boxHeight} contentSize={faceLayoutSize(Face, isPortrait)}>

@@ -1,3 +1,5 @@
+import { AnalogSimpleFaceBuild, AnalogWoodFaceBuild } from './analog';
+import { DigitAnalogFaceBuild } from './digitAnalog';
 import { NumberFlipFaceBuild } from './flip';
 import type { ComponentType } from 'react';
 import { ClockType } from '../../storage/models';
@@ -30,7 +32,7 @@ export const AnalogSimpleFace = defineClockFace<AnalogSimpleStyle>({
   name: 'AnalogSimpleFace',
   designSize: square,
   catalog: faceStyleCatalogs[ClockType.analogSimple],
-  buildFace: emptyFace(square),
+  buildFace: AnalogSimpleFaceBuild,
 });
 
 export const RingFace = defineClockFace<RingStyle>({
@@ -51,7 +53,7 @@ export const AnalogWoodFace = defineClockFace<AnalogWoodStyle>({
   name: 'AnalogWoodFace',
   designSize: square,
   catalog: faceStyleCatalogs[ClockType.analogWood],
-  buildFace: emptyFace(square),
+  buildFace: AnalogWoodFaceBuild,
 });
 
 export const NumberSimpleFace = defineClockFace<NumberSimpleStyle>({
@@ -73,7 +75,7 @@ export const DigitAnalogFace = defineClockFace<DigitAnalogStyle>({
   name: 'DigitAnalogFace',
   designSize: square,
   catalog: faceStyleCatalogs[ClockType.digitAnalog],
-  buildFace: emptyFace(square),
+  buildFace: DigitAnalogFaceBuild,
 });
 
 /** The face of each clock type. */

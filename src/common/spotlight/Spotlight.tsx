@@ -1,4 +1,11 @@
-import { useEffect, useLayoutEffect, useState, type ReactNode, type RefObject } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import './spotlight.css';
 
 export interface SpotlightTarget {
@@ -11,6 +18,8 @@ export interface SpotlightTarget {
 export interface SpotlightProps {
   readonly target: SpotlightTarget;
   readonly skipLabel: string;
+  /** What assistive technology reads for the skip button, when it differs from what it shows. */
+  readonly skipAccessibleName?: string;
   /** Called once, when the tutorial ends by a tap on it or by "skip". */
   readonly onFinish: () => void;
   readonly focusPadding?: number;
@@ -37,6 +46,7 @@ function measure(el: HTMLElement | null, pad: number): Rect | null {
 export function Spotlight({
   target,
   skipLabel,
+  skipAccessibleName,
   onFinish,
   focusPadding = 10,
   shadowOpacity = 0.5,
@@ -45,6 +55,13 @@ export function Spotlight({
   pulseMs = 500,
 }: SpotlightProps) {
   const [rect, setRect] = useState<Rect | null>(null);
+  const skipRef = useRef<HTMLButtonElement>(null);
+  const shown = rect !== null;
+
+  useEffect(() => {
+    // While it shows, the tutorial holds the focus; the page under it is inert.
+    if (shown) skipRef.current?.focus({ preventScroll: true });
+  }, [shown]);
 
   useLayoutEffect(() => {
     // The target may still be sliding in: measure once it has settled, and on resize.
@@ -111,7 +128,13 @@ export function Spotlight({
       >
         {target.content}
       </div>
-      <button type="button" className="spotlight-skip" onClick={finish}>
+      <button
+        ref={skipRef}
+        type="button"
+        className="spotlight-skip"
+        aria-label={skipAccessibleName}
+        onClick={finish}
+      >
         {skipLabel}
       </button>
     </div>

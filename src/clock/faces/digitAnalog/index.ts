@@ -1,0 +1,3 @@
+export { DigitAnalogFaceBuild } from './DigitAnalogFace';
+export { DigitAnalogHand, markGeometry } from './DigitAnalogHand';
+export { DigitAnalogHands } from './DigitAnalogHands';
