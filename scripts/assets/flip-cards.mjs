@@ -12,7 +12,6 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const outDir = join(root, 'public', 'assets', 'background');
 const SIZE = 1024;
 
-
 /** Smooth value noise over a square lattice, 0..1, wrapping at `cells`. */
 function valueNoise(seed, cells) {
   const random = seeded(seed);

@@ -13,7 +13,6 @@ const target = join(root, 'public', 'assets', 'background', 'mv_logo.png');
 const SIZE = 288;
 const SEED = 20261231;
 
-
 function roundedRect(ctx, x, y, w, h, r) {
   ctx.beginPath();
   ctx.moveTo(x + r, y);

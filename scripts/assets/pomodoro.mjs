@@ -12,7 +12,6 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const soundOut = join(root, 'public', 'assets', 'sounds', 'ding.wav');
 const markOut = join(root, 'public', 'assets', 'clock', 'pomo_round_indicator.webp');
 
-
 // ---- the ding ----
 
 const RATE = 44100;
