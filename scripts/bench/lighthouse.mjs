@@ -3,14 +3,15 @@ import lighthouse from 'lighthouse';
 import { findChromium } from '../setup.mjs';
 
 /**
- * Lighthouse's performance audit of the first load, on its default mobile
- * settings (a mid-range phone, slow 4G, simulated). The tutorial is left to
- * show, as a new user sees the page.
+ * Lighthouse's performance, accessibility and best-practices audits of the
+ * first load, on its default mobile settings (a mid-range phone, slow 4G,
+ * simulated). The tutorial is left to show, as a new user sees the page.
  */
 export const lighthouseMobile = {
   name: 'lighthouse',
-  title: 'Lighthouse mobile performance of the first load (default mobile settings)',
-  target: 'score at least 0.98, first contentful paint under 1.5 s',
+  title: 'Lighthouse mobile audits of the first load (default mobile settings)',
+  target:
+    'performance at least 0.98 with first contentful paint under 1.5 s; accessibility and best practices 1.0',
   async run({ url }) {
     const chrome = await chromeLauncher.launch({
       chromePath: findChromium(),
@@ -20,7 +21,12 @@ export const lighthouseMobile = {
     try {
       const result = await lighthouse(
         url,
-        { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] },
+        {
+          port: chrome.port,
+          output: 'json',
+          logLevel: 'error',
+          onlyCategories: ['performance', 'accessibility', 'best-practices'],
+        },
         undefined,
       );
       if (!result) return { skipped: 'Lighthouse returned no result' };
@@ -29,8 +35,16 @@ export const lighthouseMobile = {
       const score = lhr.categories.performance.score ?? 0;
       const audit = (id) => lhr.audits[id];
       const fcp = audit('first-contentful-paint').numericValue ?? Infinity;
+      const accessibility = lhr.categories.accessibility?.score ?? 0;
+      const bestPractices = lhr.categories['best-practices']?.score ?? 0;
+      const failing = Object.values(lhr.audits)
+        .filter((a) => a.score !== null && a.score < 1 && a.scoreDisplayMode === 'binary')
+        .map((a) => a.id);
       const figures = [
         ['performance score', score.toFixed(2)],
+        ['accessibility score', accessibility.toFixed(2)],
+        ['best practices score', bestPractices.toFixed(2)],
+        ['failing checks', failing.join(', ') || 'none'],
         ...[
           'first-contentful-paint',
           'largest-contentful-paint',
@@ -43,7 +57,10 @@ export const lighthouseMobile = {
       const unused = audit('unused-javascript')?.details?.overallSavingsBytes ?? 0;
       figures.push(['render-blocking resources', String(blocking)]);
       figures.push(['unused JavaScript', `${(unused / 1024).toFixed(1)} kB`]);
-      return { figures, met: score >= 0.98 && fcp < 1500 };
+      return {
+        figures,
+        met: score >= 0.98 && fcp < 1500 && accessibility === 1 && bestPractices === 1,
+      };
     } finally {
       await chrome.kill();
     }

@@ -1,4 +1,5 @@
 import { dialFacesIdle } from './dialFaces.mjs';
+import { effectFrames, effectHeap } from './effects.mjs';
 import { firstPaint, idleBusy, initialJs } from './pageCost.mjs';
 import { lighthouseMobile } from './lighthouse.mjs';
 import { secondChange } from './secondChange.mjs';
@@ -20,6 +21,8 @@ export const measurements = [
   decorationOpen,
   decorationBusy,
   decorationScroll,
+  effectFrames,
+  effectHeap,
   lighthouseMobile,
   faceIdle,
 ];

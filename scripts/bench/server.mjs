@@ -55,7 +55,16 @@ export async function startPreview(root) {
   const port = await freePort();
   const child = spawn(
     process.execPath,
-    [viteBin(root), 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
+    [
+      viteBin(root),
+      'preview',
+      '--host',
+      '127.0.0.1',
+      '--port',
+      String(port),
+      '--strictPort',
+      '--bypass-lock',
+    ],
     { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
   );
   const stop = () =>

@@ -1,37 +1,39 @@
 import { useAtomValue } from 'jotai';
-import type { CSSProperties, ReactNode } from 'react';
-import { argbToCss } from '../common/color';
+import { Fragment, memo, useMemo, type CSSProperties, type ReactNode } from 'react';
+import { argbToCss, type ArgbColor } from '../common/color';
 import { assetUrl } from '../common/assets';
 import { isPortraitProvider } from '../clock/orientation';
 import { ClockModelProvider } from '../storage/providers';
 import { SpecEff, type ClockModel } from '../storage/models';
 import { ColorBackground, findBackground, ImageBackground } from './backgrounds';
 import { effectColors } from './effectColors';
+import { EffectLayer, type EffectPlacement } from '../effects/EffectLayer';
 
-export type EffectPlacement = 'clock' | 'decoration';
+type BackdropPlacement = Exclude<EffectPlacement, 'thumbnail'>;
 
 /** Builds the animated layer of one effect, or null for none. */
 export type EffectLayerBuilder = (
-  colors: readonly number[],
-  placement: EffectPlacement,
+  colors: readonly ArgbColor[],
+  placement: BackdropPlacement,
 ) => ReactNode;
 
-/**
- * The effect layer of each special effect. Each entry builds a fresh layer, so a
- * rebuild of the backdrop restarts the effect from its beginning.
- */
+const layerOf =
+  (effect: SpecEff): EffectLayerBuilder =>
+  (colors, placement) => <EffectLayer effect={effect} colors={colors} placement={placement} />;
+
+/** The effect layer of each special effect: its colours, clip, inset and blending. */
 export const effectLayers: Readonly<Record<SpecEff, EffectLayerBuilder>> = {
   [SpecEff.none]: () => null,
-  [SpecEff.bubble]: () => null,
-  [SpecEff.rain]: () => null,
-  [SpecEff.animSquare]: () => null,
-  [SpecEff.animBlobs]: () => null,
-  [SpecEff.animPointer]: () => null,
-  [SpecEff.animHexa]: () => null,
-  [SpecEff.animNoise]: () => null,
-  [SpecEff.animTriangle]: () => null,
-  [SpecEff.animColorPointer]: () => null,
-  [SpecEff.bubbleSquare]: () => null,
+  [SpecEff.bubble]: layerOf(SpecEff.bubble),
+  [SpecEff.rain]: layerOf(SpecEff.rain),
+  [SpecEff.animSquare]: layerOf(SpecEff.animSquare),
+  [SpecEff.animBlobs]: layerOf(SpecEff.animBlobs),
+  [SpecEff.animPointer]: layerOf(SpecEff.animPointer),
+  [SpecEff.animHexa]: layerOf(SpecEff.animHexa),
+  [SpecEff.animNoise]: layerOf(SpecEff.animNoise),
+  [SpecEff.animTriangle]: layerOf(SpecEff.animTriangle),
+  [SpecEff.animColorPointer]: layerOf(SpecEff.animColorPointer),
+  [SpecEff.bubbleSquare]: layerOf(SpecEff.bubbleSquare),
 };
 
 /** Fill and picture of a backdrop box for the record's background. */
@@ -49,15 +51,31 @@ export function backdropStyle(record: ClockModel, fit: 'fill' | 'cover'): CSSPro
   return style;
 }
 
-function effectLayer(record: ClockModel, placement: EffectPlacement): ReactNode {
-  const build = effectLayers[record.specEffId] ?? effectLayers[SpecEff.none];
-  return build(effectColors(record), placement);
+let builds = 0;
+
+/**
+ * The effect layer of one build of a backdrop. A build is a new record (any field)
+ * or, on the clock page, a turn of the portrait flag: each one makes new effect
+ * objects, so the effect starts again. Re-renders of the page in between reuse the
+ * layer as it is. The colours are compared by content, since they come back as a
+ * new list on every call.
+ */
+function useEffectLayer(record: ClockModel, placement: BackdropPlacement, isPortrait = true) {
+  const colorKey = effectColors(record).join(',');
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a new record or turn is a new build
+  const build = useMemo(() => ++builds, [record, isPortrait]);
+  return useMemo(() => {
+    const colors = colorKey.split(',').map(Number);
+    const build_ = effectLayers[record.specEffId] ?? effectLayers[SpecEff.none];
+    return <Fragment key={build}>{build_(colors, placement)}</Fragment>;
+  }, [build, colorKey, record.specEffId, placement]);
 }
 
 /** The clock page's backdrop: the background, stretched in portrait and covering in landscape. */
-export function ClockBackdrop() {
+export const ClockBackdrop = memo(function ClockBackdrop() {
   const record = useAtomValue(ClockModelProvider);
   const isPortrait = useAtomValue(isPortraitProvider);
+  const layer = useEffectLayer(record, 'clock', isPortrait);
   return (
     <div
       className="clock-backdrop"
@@ -69,14 +87,15 @@ export function ClockBackdrop() {
         ...backdropStyle(record, isPortrait ? 'fill' : 'cover'),
       }}
     >
-      {effectLayer(record, 'clock')}
+      {layer}
     </div>
   );
-}
+});
 
 /** The decoration page's backdrop: rounded, and a picture always covers. */
-export function DecorationBackdrop() {
+export const DecorationBackdrop = memo(function DecorationBackdrop() {
   const record = useAtomValue(ClockModelProvider);
+  const layer = useEffectLayer(record, 'decoration');
   return (
     <div
       className="decoration-backdrop"
@@ -88,7 +107,7 @@ export function DecorationBackdrop() {
         ...backdropStyle(record, 'cover'),
       }}
     >
-      {effectLayer(record, 'decoration')}
+      {layer}
     </div>
   );
-}
+});

@@ -1,5 +1,9 @@
+import { useEffect, useMemo, useState, type CSSProperties } from 'react';
+import { reportNonFatal } from '../analytics/crash';
 import type { ArgbColor } from '../common/color';
-import type { SpecEff } from '../storage/models';
+import { SpecEff } from '../storage/models';
+import { EffectCanvas } from './EffectCanvas';
+import { effectModules, type EffectFactory, type EffectOptions } from './effectModules';
 
 /** Where an effect is drawn: over the clock page, the decoration page's backdrop, or a picker tile. */
 export type EffectPlacement = 'clock' | 'decoration' | 'thumbnail';
@@ -11,8 +15,89 @@ export interface EffectLayerProps {
   readonly placement: EffectPlacement;
 }
 
-/** The animated layer of one special effect, filling its parent. No effect draws yet. */
-export function EffectLayer(props: EffectLayerProps) {
-  void props;
-  return null;
+/** How a layer sits in its box: a rounded clip (or none) and an inset on every side. */
+export interface EffectWrapping {
+  readonly clipRadius: number | null;
+  readonly inset: number;
+}
+
+const BACKDROP_RADIUS = 16;
+const THUMBNAIL_RADIUS = 12;
+const CLOCK_POINTER_INSET = 48;
+
+const isViewEffect = (e: SpecEff) =>
+  e === SpecEff.bubble || e === SpecEff.bubbleSquare || e === SpecEff.rain;
+const isPointer = (e: SpecEff) => e === SpecEff.animPointer || e === SpecEff.animColorPointer;
+
+/** The clip and inset of an effect's layer in each place it is shown. */
+export function effectWrapping(effect: SpecEff, placement: EffectPlacement): EffectWrapping {
+  switch (placement) {
+    case 'clock':
+      if (isPointer(effect)) return { clipRadius: null, inset: CLOCK_POINTER_INSET };
+      return { clipRadius: isViewEffect(effect) ? BACKDROP_RADIUS : null, inset: 0 };
+    case 'decoration':
+      if (effect === SpecEff.animPointer) return { clipRadius: null, inset: 32 };
+      if (effect === SpecEff.animColorPointer) return { clipRadius: null, inset: 36 };
+      return { clipRadius: BACKDROP_RADIUS, inset: 0 };
+    case 'thumbnail':
+      if (effect === SpecEff.animPointer) return { clipRadius: null, inset: 0 };
+      if (effect === SpecEff.bubbleSquare) return { clipRadius: BACKDROP_RADIUS, inset: 0 };
+      return { clipRadius: THUMBNAIL_RADIUS, inset: 0 };
+  }
+}
+
+/** The picker tiles show fewer rain drops than the backdrop. */
+export function effectOptions(placement: EffectPlacement): EffectOptions {
+  return placement === 'thumbnail' ? { dropCount: 15 } : {};
+}
+
+interface Loaded {
+  readonly effect: SpecEff;
+  readonly create: EffectFactory;
+}
+
+/**
+ * The animated layer of one special effect, filling its positioned parent. The
+ * effect's code loads on first use; the animation object lives as long as the
+ * effect, its colours and its place stay the same, so a re-render never restarts it.
+ */
+export function EffectLayer({ effect, colors, placement }: EffectLayerProps) {
+  const colorKey = colors.join(',');
+  const [loaded, setLoaded] = useState<Loaded | null>(null);
+
+  useEffect(() => {
+    const load = effectModules[effect];
+    if (!load) return;
+    let live = true;
+    load().then(
+      (create) => {
+        if (live) setLoaded({ effect, create });
+      },
+      (error: unknown) => reportNonFatal(error, 'effect load'),
+    );
+    return () => {
+      live = false;
+    };
+  }, [effect]);
+
+  const create = loaded?.effect === effect ? loaded.create : null;
+  const animation = useMemo(
+    () =>
+      create && colorKey ? create(colorKey.split(',').map(Number), effectOptions(placement)) : null,
+    [create, colorKey, placement],
+  );
+
+  if (!effectModules[effect]) return null;
+  const { clipRadius, inset } = effectWrapping(effect, placement);
+  const style: CSSProperties = {
+    position: 'absolute',
+    inset,
+    pointerEvents: 'none',
+    ...(clipRadius !== null && { borderRadius: clipRadius, overflow: 'hidden' }),
+  };
+  return (
+    <div className="effect-layer" data-effect={SpecEff[effect]} style={style}>
+      {animation && <EffectCanvas animation={animation} />}
+    </div>
+  );
 }

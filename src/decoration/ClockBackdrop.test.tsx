@@ -1,0 +1,64 @@
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'jotai';
+import { useState } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ClockModel, ClockType, SpecEff } from '../storage/models';
+import { ClockModelProvider } from '../storage/providers';
+import { testAppStore } from '../storage/testStore';
+import { ClockBackdrop, DecorationBackdrop } from './ClockBackdrop';
+
+afterEach(cleanup);
+
+/** A page that re-renders on every tap, as the clock page does when its toolbar shows. */
+function Page({ decoration = false }: { decoration?: boolean }) {
+  const [taps, setTaps] = useState(0);
+  return (
+    <div>
+      <button onClick={() => setTaps(taps + 1)}>tap {taps}</button>
+      {decoration ? <DecorationBackdrop /> : <ClockBackdrop />}
+    </div>
+  );
+}
+
+function setUp(specEffId: SpecEff, decoration = false) {
+  const model = new ClockModel({ id: 1, clockType: ClockType.numberSimple, specEffId });
+  const { store } = testAppStore({ model });
+  render(
+    <Provider store={store}>
+      <Page decoration={decoration} />
+    </Provider>,
+  );
+  const layer = () => document.querySelector('.effect-layer');
+  const canvas = () => document.querySelector<HTMLCanvasElement>('.effect-canvas');
+  return { store, model, layer, canvas };
+}
+
+describe('backdrop effect layer', () => {
+  it.each([
+    ['clock page', false],
+    ['decoration page', true],
+  ])(
+    'on the %s keeps running through re-renders and restarts for a new record',
+    async (_, deco) => {
+      const { store, model, layer, canvas } = setUp(SpecEff.animSquare, deco);
+      await waitFor(() => expect(canvas()).not.toBeNull());
+      const first = canvas();
+      const run = first?.dataset.effectRun;
+      for (let i = 0; i < 3; i++) fireEvent.click(screen.getByRole('button'));
+      expect(canvas()).toBe(first);
+      expect(canvas()?.dataset.effectRun).toBe(run);
+      // Only the text colour changes, yet the new record is a new build.
+      act(() => store.set(ClockModelProvider, model.copyWith({ clockTextColorName: 'red' })));
+      await waitFor(() => expect(canvas()).not.toBeNull());
+      expect(canvas()).not.toBe(first);
+      expect(layer()?.getAttribute('data-effect')).toBe('animSquare');
+    },
+  );
+
+  it('shows no layer for none, and the chosen one after a switch', () => {
+    const { store, model, layer } = setUp(SpecEff.none);
+    expect(layer()).toBeNull();
+    act(() => store.set(ClockModelProvider, model.copyWith({ specEffId: SpecEff.rain })));
+    expect(layer()?.getAttribute('data-effect')).toBe('rain');
+  });
+});

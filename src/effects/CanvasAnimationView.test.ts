@@ -1,0 +1,112 @@
+import { describe, expect, it } from 'vitest';
+import type { FrameCallback } from '../common/frameScheduler';
+import type { CanvasAnimation } from './canvasAnimation';
+import {
+  CanvasAnimationView,
+  type AnimationHost,
+  type AnimationSurface,
+} from './CanvasAnimationView';
+import { recordingContext } from './testContext';
+
+function fakeHost() {
+  const callbacks = new Set<FrameCallback>();
+  const listeners = new Set<() => void>();
+  let hidden = false;
+  const host: AnimationHost = {
+    subscribe(cb) {
+      callbacks.add(cb);
+      return () => callbacks.delete(cb);
+    },
+    isHidden: () => hidden,
+    onVisibilityChange(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+  return {
+    host,
+    frame: (time: number) => [...callbacks].forEach((cb) => cb(time)),
+    get subscribed() {
+      return callbacks.size;
+    },
+    setHidden(value: boolean) {
+      hidden = value;
+      listeners.forEach((l) => l());
+    },
+  };
+}
+
+function setUp() {
+  const { ctx } = recordingContext();
+  const surface: AnimationSurface = { width: 0, height: 0, getContext: () => ctx, dataset: {} };
+  const page = fakeHost();
+  const view = new CanvasAnimationView(surface, page.host);
+  const times: number[] = [];
+  const animation = (): CanvasAnimation => ({ drawFrame: (_c, _w, _h, t) => times.push(t) });
+  return { surface, page, view, times, animation };
+}
+
+describe('CanvasAnimationView', () => {
+  it.each([
+    [1, 400, 800],
+    [1.5, 600, 1200],
+    [2, 800, 1600],
+    [3, 800, 1600],
+  ])('at pixel ratio %d backs a 400 x 800 box with %d x %d pixels', (dpr, w, h) => {
+    const { surface, view, animation } = setUp();
+    view.setAnimation(animation());
+    view.resize(400, 800, dpr);
+    expect([surface.width, surface.height]).toEqual([w, h]);
+  });
+
+  it('draws a reduced-resolution effect on a smaller backing store', () => {
+    const { surface, view } = setUp();
+    view.setAnimation({ resolution: 0.25, drawFrame: () => {} });
+    view.resize(400, 800, 2);
+    expect([surface.width, surface.height]).toEqual([200, 400]);
+  });
+
+  it('counts time from 0 and starts again for a new animation object only', () => {
+    const { page, view, times, animation } = setUp();
+    const first = animation();
+    view.resize(400, 800, 1);
+    view.setAnimation(first);
+    page.frame(1000);
+    page.frame(1500);
+    view.setAnimation(first);
+    page.frame(2000);
+    expect(times).toEqual([0, 0.5, 1]);
+    view.setAnimation(animation());
+    page.frame(2100);
+    page.frame(2350);
+    expect(times.slice(3)).toEqual([0, 0.25]);
+  });
+
+  it('stops asking for frames while hidden or off screen and resumes without a jump', () => {
+    const { page, view, times, animation } = setUp();
+    view.resize(400, 800, 1);
+    view.setAnimation(animation());
+    page.frame(0);
+    page.frame(100);
+    page.setHidden(true);
+    expect(page.subscribed).toBe(0);
+    page.setHidden(false);
+    page.frame(60_000);
+    page.frame(60_100);
+    view.setOnScreen(false);
+    expect(page.subscribed).toBe(0);
+    view.setOnScreen(true);
+    page.frame(90_000);
+    expect(times).toEqual([0, 0.1, 0.1, 0.2, 0.2]);
+  });
+
+  it('holds no frame callback for an empty box or after disposal', () => {
+    const { page, view, animation } = setUp();
+    view.setAnimation(animation());
+    expect(page.subscribed).toBe(0);
+    view.resize(400, 800, 1);
+    expect(page.subscribed).toBe(1);
+    view.dispose();
+    expect(page.subscribed).toBe(0);
+  });
+});

@@ -1,0 +1,152 @@
+import { frameScheduler, webFrameHost, type FrameCallback } from '../common/frameScheduler';
+import { setCanvasSize, type CanvasAnimation, type EffectContext } from './canvasAnimation';
+
+/** What the view needs from the page; tests hand in fakes. */
+export interface AnimationHost {
+  subscribe(callback: FrameCallback): () => void;
+  isHidden(): boolean;
+  onVisibilityChange(listener: () => void): () => void;
+}
+
+export const webAnimationHost: AnimationHost = {
+  subscribe: (callback) => frameScheduler.subscribe(callback),
+  isHidden: () => webFrameHost.isHidden(),
+  onVisibilityChange: (listener) => webFrameHost.onVisibilityChange(listener),
+};
+
+const CONTEXT_SETTINGS: CanvasRenderingContext2DSettings = { desynchronized: true };
+
+/** Effects draw every frame, so their backing store stops at twice the CSS size. */
+export const MAX_EFFECT_PIXEL_RATIO = 2;
+
+/** The drawing surface the view owns: a canvas element, or a stand-in in tests. */
+export interface AnimationSurface {
+  width: number;
+  height: number;
+  getContext(kind: '2d', options?: CanvasRenderingContext2DSettings): EffectContext | null;
+  dataset?: DOMStringMap;
+}
+
+/**
+ * Runs one canvas animation: keeps the backing store matched to the box and the
+ * pixel ratio, and draws once per display frame while the canvas is on screen and
+ * the page is shown. Its time starts at 0 for every new animation object and
+ * stands still while it is paused, so nothing jumps when it resumes.
+ */
+export class CanvasAnimationView {
+  private animation: CanvasAnimation | null = null;
+  private elapsedMs = 0;
+  private lastFrame: number | undefined;
+  private width = 0;
+  private height = 0;
+  private pixelRatio = 1;
+  private onScreen = true;
+  private unsubscribe: (() => void) | undefined;
+  private readonly stopWatchingVisibility: () => void;
+  private runs = 0;
+  private disposed = false;
+
+  constructor(
+    private readonly surface: AnimationSurface,
+    private readonly host: AnimationHost = webAnimationHost,
+  ) {
+    this.stopWatchingVisibility = host.onVisibilityChange(() => this.update());
+  }
+
+  /** Seconds the current animation has been shown. */
+  get time(): number {
+    return this.elapsedMs / 1000;
+  }
+
+  get isRunning(): boolean {
+    return this.unsubscribe !== undefined;
+  }
+
+  /** A new object starts again from time 0; the same object keeps running. */
+  setAnimation(animation: CanvasAnimation | null): void {
+    if (animation === this.animation) return;
+    this.animation = animation;
+    this.elapsedMs = 0;
+    this.lastFrame = undefined;
+    this.runs += 1;
+    if (this.surface.dataset) this.surface.dataset.effectRun = String(this.runs);
+    this.applyBackingStore();
+    this.update();
+  }
+
+  /** The box in CSS pixels and the device pixel ratio. */
+  resize(width: number, height: number, devicePixelRatio: number): void {
+    this.width = width;
+    this.height = height;
+    this.pixelRatio = Math.min(Math.max(devicePixelRatio, 1), MAX_EFFECT_PIXEL_RATIO);
+    this.applyBackingStore();
+    this.update();
+  }
+
+  setOnScreen(onScreen: boolean): void {
+    this.onScreen = onScreen;
+    this.update();
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.stopWatchingVisibility();
+    this.update();
+  }
+
+  private applyBackingStore(): void {
+    const scale = this.pixelRatio * (this.animation?.resolution ?? 1);
+    const w = Math.max(0, Math.round(this.width * scale));
+    const h = Math.max(0, Math.round(this.height * scale));
+    // Assigning the size clears the canvas even when unchanged.
+    if (this.surface.width !== w) this.surface.width = w;
+    if (this.surface.height !== h) this.surface.height = h;
+  }
+
+  private update(): void {
+    const wanted =
+      !this.disposed &&
+      this.animation !== null &&
+      this.width > 0 &&
+      this.height > 0 &&
+      this.onScreen &&
+      !this.host.isHidden();
+    if (wanted && !this.unsubscribe) {
+      this.lastFrame = undefined;
+      this.unsubscribe = this.host.subscribe(this.frame);
+    } else if (!wanted && this.unsubscribe) {
+      const stop = this.unsubscribe;
+      this.unsubscribe = undefined;
+      this.lastFrame = undefined;
+      stop();
+    }
+  }
+
+  private readonly frame = (frameTime: number): void => {
+    // The first frame after a start or a pause adds nothing: paused time does not count.
+    if (this.lastFrame !== undefined) this.elapsedMs += Math.max(0, frameTime - this.lastFrame);
+    this.lastFrame = frameTime;
+    this.draw();
+  };
+
+  /** Draws the current frame at the current time. */
+  draw(): void {
+    const animation = this.animation;
+    // Unsynchronised with the page's own paint: the canvas shows its drawing as it
+    // is made instead of copying the whole backing store at every frame, which on a
+    // full-screen canvas cost more than the drawing itself.
+    const ctx = this.surface.getContext('2d', CONTEXT_SETTINGS);
+    if (!animation || !ctx || this.surface.width === 0 || this.surface.height === 0) return;
+    const sx = this.surface.width / this.width;
+    const sy = this.surface.height / this.height;
+    ctx.setTransform(sx, 0, 0, sy, 0, 0);
+    ctx.clearRect(0, 0, this.width, this.height);
+    ctx.save();
+    ctx.beginPath();
+    ctx.rect(0, 0, this.width, this.height);
+    ctx.clip();
+    setCanvasSize(ctx, { width: this.width, height: this.height });
+    animation.drawFrame(ctx, this.width, this.height, this.time);
+    ctx.restore();
+  }
+}

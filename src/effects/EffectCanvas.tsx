@@ -1,0 +1,79 @@
+import { useEffect, useRef, type CSSProperties } from 'react';
+import type { CanvasAnimation } from './canvasAnimation';
+import { CanvasAnimationView } from './CanvasAnimationView';
+
+const fill: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  display: 'block',
+  pointerEvents: 'none',
+};
+
+/** A box that sizes a square child by its own shorter side. */
+const squareHolder: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  containerType: 'size',
+  pointerEvents: 'none',
+};
+
+/** The largest square centred in the holder. */
+const centredSquare: CSSProperties = {
+  position: 'absolute',
+  left: 'calc(50% - 50cqmin)',
+  top: 'calc(50% - 50cqmin)',
+  width: '100cqmin',
+  height: '100cqmin',
+  display: 'block',
+  pointerEvents: 'none',
+};
+
+/**
+ * The one canvas component of the effects: it owns the canvas, follows its box and
+ * the pixel ratio, and pauses while off screen or while the page is hidden.
+ */
+export function EffectCanvas({ animation }: { readonly animation: CanvasAnimation }) {
+  const ref = useRef<HTMLCanvasElement>(null);
+  const viewRef = useRef<CanvasAnimationView | null>(null);
+
+  useEffect(() => {
+    const canvas = ref.current;
+    if (!canvas) return;
+    const view = new CanvasAnimationView(canvas);
+    viewRef.current = view;
+    const measure = () => {
+      // Layout size, not the transformed one: a scaled preview draws at its own size.
+      view.resize(canvas.clientWidth, canvas.clientHeight, globalThis.devicePixelRatio || 1);
+    };
+    measure();
+    const resizes = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : null;
+    resizes?.observe(canvas);
+    const sightings =
+      typeof IntersectionObserver === 'function'
+        ? new IntersectionObserver((entries) => {
+            const last = entries[entries.length - 1];
+            if (last) view.setOnScreen(last.isIntersecting);
+          })
+        : null;
+    sightings?.observe(canvas);
+    return () => {
+      resizes?.disconnect();
+      sightings?.disconnect();
+      view.dispose();
+      viewRef.current = null;
+    };
+  }, []);
+
+  useEffect(() => {
+    viewRef.current?.setAnimation(animation);
+  }, [animation]);
+
+  const shape = animation.square ? centredSquare : fill;
+  const style = animation.blendMode ? { ...shape, mixBlendMode: animation.blendMode } : shape;
+  const canvas = <canvas ref={ref} className="effect-canvas" style={style} aria-hidden="true" />;
+  // Nothing is drawn outside the square, so the canvas need not be larger: less to
+  // clear, copy and blend every frame.
+  return animation.square ? <div style={squareHolder}>{canvas}</div> : canvas;
+}
