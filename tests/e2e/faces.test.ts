@@ -164,6 +164,34 @@ describe('faces', () => {
     });
   }
 
+  it('progress bars slide linearly over 500 ms, first from empty, then from the previous fraction', async () => {
+    const { context, page, errors } = await openFace({ ...faces[3], style: 0 });
+    // Where the second bar's fill stands (fraction filled) at these times of its slide.
+    const slideAt = (times: number[]) =>
+      page.evaluate((at) => {
+        const fill = document.querySelector<HTMLElement>(
+          '[data-progress-bar="second"] .progress-bar__fill',
+        )!;
+        const [slide] = fill.getAnimations();
+        if (!slide) return null;
+        slide.pause();
+        return at.map((t) => {
+          slide.currentTime = t;
+          const tx = new DOMMatrix(getComputedStyle(fill).transform).m41;
+          return Math.round((1 + tx / fill.offsetWidth) * 1000) / 1000;
+        });
+      }, times);
+    // 10:08:36 is 0.6 of the minute, 10:08:37 is 37/60.
+    expect(await slideAt([0, 250, 500, 5000])).toEqual([0, 0.3, 0.6, 0.6]);
+    await page.clock.runFor(1000);
+    await expect
+      .poll(() => textOf(page, '[data-progress-bar="second"] .progress-bar__label'))
+      .toBe('37');
+    expect(await slideAt([0, 250, 500, 5000])).toEqual([0.6, 0.608, 0.617, 0.617]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('loads a face other than the stored one only when it is first shown', async () => {
     const { context, page, errors } = await openPage(browser, berlin);
     const scripts: string[] = [];

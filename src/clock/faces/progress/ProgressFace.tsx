@@ -1,5 +1,5 @@
 import { useAtomValue, useStore, type Atom } from 'jotai';
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { argbToCss, withOpacity, type ArgbColor } from '../../../common/color';
 import { frameScheduler } from '../../../common/frameScheduler';
 import { BackgroundProvider } from '../../../decoration/backgrounds';
@@ -27,7 +27,17 @@ const unitProviders: { readonly [U in ProgressUnit]: Atom<number> } = {
   second: periodicSecondProvider,
 };
 
-/** A bar filled to the unit's fraction; the fill slides (a compositor transition) over 500 ms. */
+const SLIDE_MS = 500;
+/**
+ * A slide is the opening 500 ms of a far longer animation that holds the new
+ * fraction: the next change replaces it long before it ends, so the page never
+ * has to wake to finish an animation, and no transition events reach the page.
+ */
+const SLIDE_HOLD_MS = 3_600_000;
+
+const fillTransform = (fraction: number) => `translateX(${(fraction - 1) * 100}%)`;
+
+/** A bar filled to the unit's fraction; the fill slides on the compositor over 500 ms. */
 const Bar = memo(function Bar({
   unit,
   color,
@@ -37,16 +47,38 @@ const Bar = memo(function Bar({
 }) {
   const value = useAtomValue(unitProviders[unit]);
   const fraction = barFraction(unit, value);
+  const fill = useRef<HTMLDivElement>(null);
+  // The fraction the fill last slid to: the first slide starts from empty.
+  const shown = useRef(0);
+  const slide = useRef<Animation | null>(null);
+
+  useLayoutEffect(() => {
+    const element = fill.current;
+    const from = shown.current;
+    shown.current = fraction;
+    if (!element || from === fraction || typeof element.animate !== 'function') return;
+    slide.current?.cancel();
+    slide.current = element.animate(
+      [
+        { transform: fillTransform(from) },
+        { transform: fillTransform(fraction), offset: SLIDE_MS / SLIDE_HOLD_MS },
+        { transform: fillTransform(fraction) },
+      ],
+      { duration: SLIDE_HOLD_MS, easing: 'linear' },
+    );
+  }, [fraction]);
+
   return (
     <div
       className="progress-bar__track"
       style={{ backgroundColor: argbToCss(withOpacity(color, 0.1)) }}
     >
       <div
+        ref={fill}
         className="progress-bar__fill"
         data-progress-fraction={fraction}
         style={{
-          transform: `translateX(${(fraction - 1) * 100}%)`,
+          transform: fillTransform(fraction),
           backgroundImage: `linear-gradient(to bottom, ${argbToCss(withOpacity(color, 0.25))}, ${argbToCss(color)}, ${argbToCss(withOpacity(color, 0.25))})`,
         }}
       />
