@@ -164,30 +164,44 @@ describe('faces', () => {
     });
   }
 
-  it('progress bars slide linearly over 500 ms, first from empty, then from the previous fraction', async () => {
+  it('a progress bar slides linearly over 500 ms from the previous fraction, then rests at the new one', async () => {
     const { context, page, errors } = await openFace({ ...faces[3], style: 0 });
-    // Where the second bar's fill stands (fraction filled) at these times of its slide.
-    const slideAt = (times: number[]) =>
+    // How full the second bar's fill stands: at these times of its slide, or at
+    // rest when none is running (null when a slide is expected and none runs).
+    const secondFill = (times: number[]) =>
       page.evaluate((at) => {
         const fill = document.querySelector<HTMLElement>(
           '[data-progress-bar="second"] .progress-bar__fill',
         )!;
-        const [slide] = fill.getAnimations();
+        const fraction = () =>
+          Math.round(
+            (1 + new DOMMatrix(getComputedStyle(fill).transform).m41 / fill.offsetWidth) * 1000,
+          ) / 1000;
+        const slides = fill.getAnimations();
+        if (at.length === 0) return slides.length === 0 ? [fraction()] : null;
+        const [slide] = slides;
         if (!slide) return null;
         slide.pause();
         return at.map((t) => {
           slide.currentTime = t;
-          const tx = new DOMMatrix(getComputedStyle(fill).transform).m41;
-          return Math.round((1 + tx / fill.offsetWidth) * 1000) / 1000;
+          return fraction();
         });
       }, times);
-    // 10:08:36 is 0.6 of the minute, 10:08:37 is 37/60.
-    expect(await slideAt([0, 250, 500, 5000])).toEqual([0, 0.3, 0.6, 0.6]);
-    await page.clock.runFor(1000);
+    // The clock stops 200 ms into the next second, so that second's slide has begun.
+    const now = await page.evaluate(() => Date.now());
+    await page.clock.pauseAt(Math.ceil(now / 1000) * 1000 + 200);
+    const second = new Date(Math.ceil(now / 1000) * 1000).getSeconds();
     await expect
       .poll(() => textOf(page, '[data-progress-bar="second"] .progress-bar__label'))
-      .toBe('37');
-    expect(await slideAt([0, 250, 500, 5000])).toEqual([0.6, 0.608, 0.617, 0.617]);
+      .toBe(String(second).padStart(2, '0'));
+    const round = (f: number) => Math.round(f * 1000) / 1000;
+    const before = ((second + 59) % 60) / 60;
+    const after = second / 60;
+    expect(await secondFill([0, 250, 500, 5000])).toEqual(
+      [before, (before + after) / 2, after, after].map(round),
+    );
+    await page.clock.runFor(700);
+    expect(await secondFill([])).toEqual([round(after)]);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -29,11 +29,14 @@ const unitProviders: { readonly [U in ProgressUnit]: Atom<number> } = {
 
 const SLIDE_MS = 500;
 /**
- * A slide is the opening 500 ms of a far longer animation that holds the new
- * fraction: the next change replaces it long before it ends, so the page never
- * has to wake to finish an animation, and no transition events reach the page.
+ * A slide is the opening 500 ms of a longer animation that holds the new
+ * fraction, dropped by a timer soon after it has arrived. An animation left to
+ * finish wakes the page for several frames about its end, and one held until
+ * the next change keeps the compositor drawing all the time; dropping it costs
+ * one frame. No transition events reach the page either.
  */
-const SLIDE_HOLD_MS = 3_600_000;
+const SLIDE_HOLD_MS = 60_000;
+const SLIDE_DROP_MS = SLIDE_MS + 100;
 
 const fillTransform = (fraction: number) => `translateX(${(fraction - 1) * 100}%)`;
 
@@ -51,6 +54,7 @@ const Bar = memo(function Bar({
   // The fraction the fill last slid to: the first slide starts from empty.
   const shown = useRef(0);
   const slide = useRef<Animation | null>(null);
+  const drop = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useLayoutEffect(() => {
     const element = fill.current;
@@ -58,7 +62,8 @@ const Bar = memo(function Bar({
     shown.current = fraction;
     if (!element || from === fraction || typeof element.animate !== 'function') return;
     slide.current?.cancel();
-    slide.current = element.animate(
+    clearTimeout(drop.current);
+    const animation = element.animate(
       [
         { transform: fillTransform(from) },
         { transform: fillTransform(fraction), offset: SLIDE_MS / SLIDE_HOLD_MS },
@@ -66,6 +71,9 @@ const Bar = memo(function Bar({
       ],
       { duration: SLIDE_HOLD_MS, easing: 'linear' },
     );
+    slide.current = animation;
+    // Without it the fill stands where its own style puts it: the new fraction.
+    drop.current = setTimeout(() => animation.cancel(), SLIDE_DROP_MS);
   }, [fraction]);
 
   return (
