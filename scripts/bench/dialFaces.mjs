@@ -1,43 +1,6 @@
-/* global indexedDB, window -- the page functions run in the browser */
-import { createServer } from 'vite';
+/* global window -- the page functions run in the browser */
 import { root } from '../setup.mjs';
-
-/** The stored form of a settings record, made by the app's own codec. */
-async function encodeClockModel(fields) {
-  const server = await createServer({
-    root,
-    configFile: false,
-    logLevel: 'silent',
-    appType: 'custom',
-    server: { middlewareMode: true, hmr: false, ws: false },
-    optimizeDeps: { noDiscovery: true, include: [] },
-  });
-  try {
-    const schemas = await server.ssrLoadModule('/src/storage/schemas.ts');
-    const models = await server.ssrLoadModule('/src/storage/models.ts');
-    const record = new models.ClockModel({ id: 1, ...fields });
-    const offsets = schemas.schemaOffsets(schemas.ClockModelSchema);
-    return { bytes: [...schemas.encodeRecord(schemas.ClockModelSchema, record, offsets)], models };
-  } finally {
-    await server.close();
-  }
-}
-
-function writeRecord(bytes) {
-  return new Promise((resolve, reject) => {
-    const req = indexedDB.open('default');
-    req.onerror = () => reject(req.error);
-    req.onsuccess = () => {
-      const tx = req.result.transaction('ClockModel', 'readwrite');
-      tx.objectStore('ClockModel').put({ id: 1, body: new Uint8Array(bytes) });
-      tx.oncomplete = () => {
-        req.result.close();
-        resolve();
-      };
-      tx.onerror = () => reject(tx.error);
-    };
-  });
-}
+import { putRecord, recordEncoder } from './records.mjs';
 
 function countFrames(periodicMode) {
   localStorage.setItem('isShowedCPG', 'true');
@@ -62,7 +25,7 @@ async function measureFace({ browser, url, bytes, periodicMode, seconds }) {
     await cdp.send('Performance.enable');
     await page.goto(url, { waitUntil: 'load' });
     await page.waitForSelector('[data-testid="clock-page"]');
-    await page.evaluate(writeRecord, bytes);
+    await page.evaluate(putRecord, bytes);
     await page.reload({ waitUntil: 'load' });
     await page.waitForSelector('[data-face-style="0"]', { state: 'attached' });
     await page.waitForTimeout(2000);
@@ -94,8 +57,8 @@ export const dialFacesIdle = {
   title: 'dial faces idle at 1080 x 2400, style 0: busy share and frames requested',
   target: 'sec mode: no frames, under 0.5 %; mill mode: under 2 %',
   async run({ browser, url, seconds = 10 }) {
-    const { models } = await encodeClockModel({});
-    const { ClockType } = models;
+    const codec = await recordEncoder(root);
+    const { ClockType } = codec;
     const cases = [
       ['analogSimple', ClockType.analogSimple, '0', 0.5],
       ['analogWood', ClockType.analogWood, '0', 0.5],
@@ -103,10 +66,17 @@ export const dialFacesIdle = {
       ['analogSimple (mill)', ClockType.analogSimple, '1', 2],
       ['analogWood (mill)', ClockType.analogWood, '1', 2],
     ];
+    const bytesOf = new Map(
+      cases.map(([, clockType]) => [
+        clockType,
+        codec.encode({ clockType, specificConfigurationId: 0 }),
+      ]),
+    );
+    await codec.close();
     const figures = [];
     let met = true;
     for (const [label, clockType, periodicMode, limit] of cases) {
-      const { bytes } = await encodeClockModel({ clockType, specificConfigurationId: 0 });
+      const bytes = bytesOf.get(clockType);
       const { share, framesPerSecond } = await measureFace({
         browser,
         url,

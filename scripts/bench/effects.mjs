@@ -1,6 +1,6 @@
-/* global document, window, indexedDB -- page functions run in the browser */
-import { createServer } from 'vite';
+/* global document, window -- page functions run in the browser */
 import { root } from '../setup.mjs';
+import { putRecord, recordEncoder } from './records.mjs';
 import { ms, percentile } from './stats.mjs';
 
 const VIEWPORT = { width: 1080, height: 2400 };
@@ -23,45 +23,13 @@ const EFFECTS = [
 
 /** Stored bytes of the default settings record with each effect (and with none). */
 async function recordBodies() {
-  const vite = await createServer({
-    root,
-    configFile: false,
-    logLevel: 'silent',
-    appType: 'custom',
-    server: { middlewareMode: true, hmr: false, ws: false },
-    optimizeDeps: { noDiscovery: true, include: [] },
-  });
+  const codec = await recordEncoder(root);
   try {
-    const models = await vite.ssrLoadModule('/src/storage/models.ts');
-    const schemas = await vite.ssrLoadModule('/src/storage/schemas.ts');
-    const offsets = schemas.schemaOffsets(schemas.ClockModelSchema);
-    const body = (specEffId) => [
-      ...schemas.encodeRecord(
-        schemas.ClockModelSchema,
-        new models.ClockModel({ id: 1, specEffId }),
-        offsets,
-      ),
-    ];
+    const body = (specEffId) => codec.encode({ specEffId });
     return new Map([[0, body(0)], ...EFFECTS.map(([, id]) => [id, body(id)])]);
   } finally {
-    await vite.close();
+    await codec.close();
   }
-}
-
-function putRecord(bytes) {
-  return new Promise((resolve, reject) => {
-    const req = indexedDB.open('default');
-    req.onerror = () => reject(req.error);
-    req.onsuccess = () => {
-      const tx = req.result.transaction('ClockModel', 'readwrite');
-      tx.objectStore('ClockModel').put({ id: 1, body: new Uint8Array(bytes) });
-      tx.oncomplete = () => {
-        req.result.close();
-        resolve();
-      };
-      tx.onerror = () => reject(tx.error);
-    };
-  });
 }
 
 /** Installed before the app: counts animation-frame callbacks and can fake a hidden page. */

@@ -17,6 +17,7 @@ export async function recordEncoder(root) {
   const schemas = await server.ssrLoadModule('/src/storage/schemas.ts');
   const offsets = schemas.schemaOffsets(schemas.ClockModelSchema);
   return {
+    ClockType: models.ClockType,
     clockTypes: models.clockTypes,
     typeName: (type) => models.ClockType[type],
     styleCount: (type) => models.styleCounts[type],

@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
-import { useLayoutEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
-import { faceLayoutSize, type ClockFaceProps, type Size } from '../clock/faces/ClockFace';
+import { useState, type ComponentType } from 'react';
+import { faceLayoutSize, type ClockFaceProps } from '../clock/faces/ClockFace';
 import { ClockModelPreview } from '../clock/faces/ClockModelPreview';
 import { clockFaces } from '../clock/faces/clockFaces';
 import type { AnyFaceStyle } from '../clock/faces/styles/catalogs';
@@ -8,6 +8,7 @@ import { isPortraitProvider } from '../clock/orientation';
 import { assetUrl } from '../common/assets';
 import { argbToCss } from '../common/color';
 import { ErrorBoundary } from '../common/ErrorBoundary';
+import { FittedBox } from '../common/FittedBox';
 import { EffectLayer } from '../effects/EffectLayer';
 import { ClockType, SpecEff, type ClockModel } from '../storage/models';
 import { ColorBackground, ImageBackground, type BackgroundEntry } from './backgrounds';
@@ -17,59 +18,6 @@ import { pictureThumbnailPath } from './pictureThumbnails';
 /** The fills a picture tile falls back to while its thumbnail is missing. */
 const LIGHT_FILL = 0xffe1e8ef;
 const DARK_FILL = 0xff1e2021;
-
-function sameSize(a: Size | null, b: Size): boolean {
-  return a !== null && a.width === b.width && a.height === b.height;
-}
-
-/** Scales its content to fit a square of `side`, keeping its proportions, centred. */
-function FitSquare({
-  side,
-  contentSize,
-  children,
-}: {
-  readonly side: number;
-  /** The content's own size; null to measure it as laid out. */
-  readonly contentSize: Size | null;
-  readonly children: ReactNode;
-}) {
-  const content = useRef<HTMLDivElement>(null);
-  const [measured, setMeasured] = useState<Size | null>(null);
-
-  useLayoutEffect(() => {
-    const element = content.current;
-    if (contentSize || !element) return;
-    const measure = () => {
-      const size = { width: element.offsetWidth, height: element.offsetHeight };
-      setMeasured((previous) => (sameSize(previous, size) ? previous : size));
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [contentSize]);
-
-  const size = contentSize ?? measured;
-  const scale =
-    size && size.width > 0 && size.height > 0 ? Math.min(side / size.width, side / size.height) : 1;
-  return (
-    <div className="deco-fit" style={{ width: side, height: side }}>
-      <div
-        ref={content}
-        style={{
-          flex: 'none',
-          width: contentSize?.width,
-          height: contentSize?.height,
-          transform: `scale(${scale})`,
-          transformOrigin: 'center',
-        }}
-      >
-        {children}
-      </div>
-    </div>
-  );
-}
 
 /**
  * A face of `type` drawn with a candidate record and a style, scaled into a square.
@@ -91,11 +39,11 @@ export function FacePreview({
   const Face = face as unknown as ComponentType<ClockFaceProps<AnyFaceStyle>>;
   return (
     <ClockModelPreview model={model}>
-      <FitSquare side={side} contentSize={faceLayoutSize(face, isPortrait)}>
+      <FittedBox width={side} height={side} contentSize={faceLayoutSize(face, isPortrait)}>
         <ErrorBoundary key={`${type}:${style?.id ?? ''}`} name="face preview">
           <Face styleOverride={style} />
         </ErrorBoundary>
-      </FitSquare>
+      </FittedBox>
     </ClockModelPreview>
   );
 }

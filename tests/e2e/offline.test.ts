@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { AddressInfo } from 'node:net';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launch, openPage } from './browser';
 
@@ -93,6 +93,45 @@ function waitForController(page: Page): Promise<void> {
 const secondsText = (page: Page) =>
   page.evaluate(() => document.querySelector('[data-testid="clock-page"]')?.textContent ?? '');
 
+interface InstalledApp {
+  readonly build: BuildServer;
+  readonly page: Page;
+  readonly context: BrowserContext;
+  readonly errors: string[];
+}
+
+/**
+ * Serves a copy of the build, opens it once so its service worker takes control,
+ * runs the test on it, and always cleans up.
+ */
+async function withInstalledApp(
+  options: { remoteConfig?: object; beforeVisit?: (page: Page) => Promise<void> },
+  test: (app: InstalledApp) => Promise<void>,
+): Promise<void> {
+  const build = new BuildServer();
+  if (options.remoteConfig) build.write('remote-config.json', JSON.stringify(options.remoteConfig));
+  await build.start();
+  const { context, page, errors } = await openPage(browser, {
+    baseURL: build.url,
+    serviceWorkers: 'allow',
+  });
+  try {
+    await options.beforeVisit?.(page);
+    await page.goto('/');
+    await page.getByTestId('clock-page').waitFor();
+    await waitForController(page);
+    await test({ build, page, context, errors });
+  } finally {
+    await context.close();
+    await build.stop();
+    build.remove();
+  }
+}
+
+/** A new build over the old one: the worker script changes. */
+const publishNextBuild = (build: BuildServer) =>
+  build.write('sw.js', `${build.read('sw.js')}\n// next build\n`);
+
 let browser: Browser;
 beforeAll(async () => {
   browser = await launch();
@@ -128,16 +167,7 @@ describe('installed app', () => {
   });
 
   it('starts and ticks with the network gone after one visit', async () => {
-    const build = new BuildServer();
-    await build.start();
-    const { context, page, errors } = await openPage(browser, {
-      baseURL: build.url,
-      serviceWorkers: 'allow',
-    });
-    try {
-      await page.goto('/');
-      await page.getByTestId('clock-page').waitFor();
-      await waitForController(page);
+    await withInstalledApp({}, async ({ build, page, context, errors }) => {
       await build.stop();
       await context.setOffline(true);
       await page.reload();
@@ -147,78 +177,55 @@ describe('installed app', () => {
       // The remote switches cannot be fetched with the network gone: the app keeps the
       // values activated at the last start. That failed request is the only error allowed.
       expect(errors.filter((e) => !/net::ERR_\w+ .*\/remote-config\.json$/.test(e))).toEqual([]);
-    } finally {
-      await context.close();
-      await build.stop();
-      build.remove();
-    }
+    });
   });
 
   it('offers a new build served over the old one, and says it updated after the switch', async () => {
-    const build = new BuildServer();
-    build.write('remote-config.json', JSON.stringify({ is_check_update: true }));
-    await build.start();
-    const { context, page, errors } = await openPage(browser, {
-      baseURL: build.url,
-      serviceWorkers: 'allow',
-    });
-    try {
-      await page.goto('/');
-      await page.getByTestId('clock-page').waitFor();
-      await waitForController(page);
-      // Nothing new yet: no prompt.
-      await page.waitForTimeout(500);
-      expect(await page.getByTestId('update-prompt').count()).toBe(0);
+    await withInstalledApp(
+      { remoteConfig: { is_check_update: true } },
+      async ({ build, page, errors }) => {
+        // Nothing new yet: no prompt.
+        await page.waitForTimeout(500);
+        expect(await page.getByTestId('update-prompt').count()).toBe(0);
 
-      // A new build: the worker script changes.
-      build.write('sw.js', `${build.read('sw.js')}\n// next build\n`);
-      await page.reload();
-      await page.getByTestId('clock-page').waitFor();
-      const prompt = page.getByTestId('update-prompt');
-      await prompt.waitFor({ timeout: 20_000 });
-      await prompt.getByRole('button', { name: 'Update' }).click();
-      await page.getByText('Update completed!').waitFor({ timeout: 20_000 });
-      expect(await page.getByTestId('update-prompt').count()).toBe(0);
-      expect(errors).toEqual([]);
-    } finally {
-      await context.close();
-      await build.stop();
-      build.remove();
-    }
+        publishNextBuild(build);
+        await page.reload();
+        await page.getByTestId('clock-page').waitFor();
+        const prompt = page.getByTestId('update-prompt');
+        await prompt.waitFor({ timeout: 20_000 });
+        await prompt.getByRole('button', { name: 'Update' }).click();
+        await page.getByText('Update completed!').waitFor({ timeout: 20_000 });
+        expect(await page.getByTestId('update-prompt').count()).toBe(0);
+        expect(errors).toEqual([]);
+      },
+    );
   });
 
   it('a back gesture while the update prompt is open closes the prompt, not the clock page', async () => {
-    const build = new BuildServer();
-    build.write('remote-config.json', JSON.stringify({ is_check_update: true }));
-    await build.start();
-    const { context, page, errors } = await openPage(browser, {
-      baseURL: build.url,
-      serviceWorkers: 'allow',
-    });
-    try {
-      await page.addInitScript(() => localStorage.setItem('isShowedCPG', 'true'));
-      await page.goto('/');
-      await page.getByTestId('clock-page').waitFor();
-      await waitForController(page);
-      build.write('sw.js', `${build.read('sw.js')}\n// next build\n`);
-      await page.reload();
-      const prompt = page.getByTestId('update-prompt');
-      await prompt.waitFor({ timeout: 20_000 });
-      const address = page.url();
+    await withInstalledApp(
+      {
+        remoteConfig: { is_check_update: true },
+        beforeVisit: async (page) => {
+          await page.addInitScript(() => localStorage.setItem('isShowedCPG', 'true'));
+        },
+      },
+      async ({ build, page, errors }) => {
+        publishNextBuild(build);
+        await page.reload();
+        const prompt = page.getByTestId('update-prompt');
+        await prompt.waitFor({ timeout: 20_000 });
+        const address = page.url();
 
-      await page.goBack();
-      await prompt.waitFor({ state: 'detached' });
-      expect(page.url()).toBe(address);
-      await page.getByTestId('clock-page').waitFor();
-      expect(await page.getByRole('dialog').count()).toBe(0);
-      // The clock page is live again: a tap brings the toolbar.
-      await page.mouse.click(200, 300);
-      expect(await page.getByTestId('clock-page').getAttribute('data-toolbar')).toBe('shown');
-      expect(errors).toEqual([]);
-    } finally {
-      await context.close();
-      await build.stop();
-      build.remove();
-    }
+        await page.goBack();
+        await prompt.waitFor({ state: 'detached' });
+        expect(page.url()).toBe(address);
+        await page.getByTestId('clock-page').waitFor();
+        expect(await page.getByRole('dialog').count()).toBe(0);
+        // The clock page is live again: a tap brings the toolbar.
+        await page.mouse.click(200, 300);
+        expect(await page.getByTestId('clock-page').getAttribute('data-toolbar')).toBe('shown');
+        expect(errors).toEqual([]);
+      },
+    );
   });
 });
