@@ -26,11 +26,12 @@ export const showsUpperHalf = (copy: FlipCopy): boolean => copy === 'upper' || c
 
 /**
  * Draws the whole card face for a value, for one of its copies; what lies only
- * in the half the copy does not show may be left out. The fixed halves always
+ * in the half the copy does not show may be left out, and so may everything but
+ * the digits on a flap hidden at rest (`shown` false). The fixed halves always
  * show the newest value, so elements that report what the card shows belong to
  * them (the digits to the fixed lower half), once each.
  */
-export type FlipFaceBuilder = (value: number, copy: FlipCopy) => ReactNode;
+export type FlipFaceBuilder = (value: number, copy: FlipCopy, shown: boolean) => ReactNode;
 
 export interface FlipDigitProps {
   /** The integer the card shows; the card follows every change of it. */
@@ -81,11 +82,29 @@ function Half({
   );
 }
 
+/** One copy of a face; it draws again only when its value or builder changes. */
+const FaceCopy = memo(function FaceCopy({
+  buildFace,
+  value,
+  copy,
+  shown = true,
+}: {
+  readonly buildFace: FlipFaceBuilder;
+  readonly value: number;
+  readonly copy: FlipCopy;
+  readonly shown?: boolean;
+}) {
+  return buildFace(value, copy, shown);
+});
+
 /**
  * A card that flips to each new value of its provider: the old lower half folds
  * up, then the new upper half folds down. The motion is a CSS animation, so a flip
  * asks nothing of the main thread after it starts; the card re-renders only when
- * its value changes and when the flip ends.
+ * its value changes and when a run ends (a card that changes every second starts
+ * its next run before that). The flaps stay mounted between flips, hidden, so a
+ * flip only swaps their digits and starts their animation instead of building
+ * two faces anew every time.
  */
 export const FlipDigit = memo(function FlipDigit({
   value,
@@ -109,46 +128,63 @@ export const FlipDigit = memo(function FlipDigit({
 
   const faces = flipFaces(state);
   const { run } = state;
+  const flipping = faces.upperFlap !== null;
   const onFlipEnd = (event: AnimationEvent<HTMLDivElement>) => {
     if (event.target === event.currentTarget) dispatch({ type: 'settled', run });
   };
-  const flapStyle: CSSProperties = { animationDelay: `${-state.offsetMs}ms` };
+  // Each run takes the other of two identical animations, so a flip retargeted
+  // while running starts over; at rest nothing on the card is animated.
+  const parity = run % 2 === 0 ? 'even' : 'odd';
+  const flapClass = flipping
+    ? `flip-digit__flap flip-digit__flap--${parity}`
+    : 'flip-digit__flap flip-digit__flap--idle';
+  const runStyle: CSSProperties | undefined = flipping
+    ? { animationDelay: `${-state.offsetMs}ms` }
+    : undefined;
 
   return (
     // The perspective sits on the card, whose centre is the middle of the slit:
     // the line both flaps turn about.
     <div className="flip-digit" style={{ width: side, height: side + gap, perspective }}>
-      <Half side={side} gap={gap} lower={false}>
-        {buildFace(faces.upper, 'upper')}
+      {/* The old upper half goes once the new one lies flat over it: the card
+          looks at rest from there on though the run goes on. */}
+      <Half
+        side={side}
+        gap={gap}
+        lower={false}
+        className={flipping ? `flip-digit__covered flip-digit__covered--${parity}` : undefined}
+        style={runStyle}
+      >
+        <FaceCopy buildFace={buildFace} value={faces.upper} copy="upper" />
       </Half>
       <Half side={side} gap={gap} lower>
-        {buildFace(faces.lower, 'lower')}
+        <FaceCopy buildFace={buildFace} value={faces.lower} copy="lower" />
       </Half>
-      {faces.upperFlap !== null && (
-        <Half
-          key={`upper-${run}`}
-          side={side}
-          gap={gap}
-          lower={false}
-          className="flip-digit__flap"
-          style={flapStyle}
-          onAnimationEnd={onFlipEnd}
-        >
-          {buildFace(faces.upperFlap, 'upperFlap')}
-        </Half>
-      )}
-      {faces.lowerFlap !== null && (
-        <Half
-          key={`lower-${run}`}
-          side={side}
-          gap={gap}
-          lower
-          className="flip-digit__flap"
-          style={flapStyle}
-        >
-          {buildFace(faces.lowerFlap, 'lowerFlap')}
-        </Half>
-      )}
+      {/* At rest each flap holds the value it will start the next flip with: the
+          upper one what it came to rest on, the lower one the value shown. */}
+      <Half
+        side={side}
+        gap={gap}
+        lower={false}
+        className={flapClass}
+        style={runStyle}
+        onAnimationEnd={onFlipEnd}
+      >
+        <FaceCopy
+          buildFace={buildFace}
+          value={faces.upperFlap ?? faces.upper}
+          copy="upperFlap"
+          shown={flipping}
+        />
+      </Half>
+      <Half side={side} gap={gap} lower className={flapClass} style={runStyle}>
+        <FaceCopy
+          buildFace={buildFace}
+          value={faces.lowerFlap ?? faces.lower}
+          copy="lowerFlap"
+          shown={flipping}
+        />
+      </Half>
     </div>
   );
 });

@@ -60,7 +60,7 @@ function cardFaceBuilder(
   const side = (layout === 'twoCards' ? TWO_CARD_SIDE : THREE_CARD_SIDE) * CARD_DETAIL;
   const paint = cardPaint(style.cardBackground, unit);
   const darkKey = style.cardBackground.isDark;
-  return (value, copy) => (
+  return (value, copy, shown) => (
     <FlipCardFace
       side={side}
       paint={paint}
@@ -68,7 +68,9 @@ function cardFaceBuilder(
       textStyle={textStyle}
       unit={copy === 'lower' ? unit : undefined}
     >
-      <CornerExtras layout={layout} unit={unit} side={side} darkKey={darkKey} copy={copy} />
+      {shown && (
+        <CornerExtras layout={layout} unit={unit} side={side} darkKey={darkKey} copy={copy} />
+      )}
     </FlipCardFace>
   );
 }

@@ -17,14 +17,14 @@ function card(container: HTMLElement, unit: string): HTMLElement {
   return element;
 }
 
-/** The digits on the card's fixed upper and lower halves, and on its flaps while it flips. */
+/** The digits on the card's fixed upper and lower halves, and on its flaps while they fold (at rest they are hidden). */
 function halves(cardElement: HTMLElement) {
   const digits = (selector: string) =>
     [...cardElement.querySelectorAll(`${selector} .flip-card__digits`)].map((d) => d.textContent);
   return {
     upper: digits('.flip-digit__half--upper:not(.flip-digit__flap)'),
     lower: digits('.flip-digit__half--lower:not(.flip-digit__flap)'),
-    flaps: digits('.flip-digit__flap'),
+    flaps: digits('.flip-digit__flap:not(.flip-digit__flap--idle)'),
   };
 }
 
@@ -93,6 +93,31 @@ describe('NumberFlipFace', () => {
     }
     // The motion is left to CSS: no frame is asked for.
     expect(raf).not.toHaveBeenCalled();
+  });
+
+  it('flips every second with the same flap elements, each run restarting their animation', () => {
+    const { container } = mountFlipFace({ styleId: 2 });
+    const second = card(container, 'second');
+    const flaps = () => [...second.querySelectorAll<HTMLElement>('.flip-digit__flap')];
+    const resting = flaps();
+    expect(resting.map((flap) => flap.classList.contains('flip-digit__flap--idle'))).toEqual([
+      true,
+      true,
+    ]);
+
+    const runs: string[] = [];
+    for (let tick = 0; tick < 3; tick += 1) {
+      act(() => vi.advanceTimersByTime(1000));
+      const now = flaps();
+      expect(now).toHaveLength(2);
+      now.forEach((flap, i) => expect(flap).toBe(resting[i]));
+      const run = [...now[0].classList].find((c) => /--(even|odd)$/.test(c)) ?? 'none';
+      expect(now[1].classList.contains(run)).toBe(true);
+      runs.push(run);
+    }
+    // A new animation name for each run; the same one would not start again.
+    expect(runs[0]).not.toBe(runs[1]);
+    expect(runs[1]).not.toBe(runs[2]);
   });
 
   it('leaves no timer behind once unmounted', () => {
