@@ -11,7 +11,12 @@ import { assetUrl } from '../common/assets';
 import { showSlideUpDialog, type OverlayPhase } from '../common/overlays';
 import { useElementSize } from '../common/useElementSize';
 import { isPortraitProvider } from '../clock/orientation';
-import { languageRowOf, localeProvider, useAppLocalizations } from '../l10n';
+import {
+  languageRowOf,
+  localeProvider,
+  useAccessibilityLabels,
+  useAppLocalizations,
+} from '../l10n';
 import { LanguageDialog } from '../l10n/LanguageDialog';
 import type { AppLocale } from '../l10n';
 import type { PreferenceStore } from '../platform/preferences';
@@ -171,11 +176,12 @@ export function UsFooter(): ReactElement {
 
 function BackButton({ className }: { readonly className: string }) {
   const navigator = useAtomValue(navigatorAtom);
+  const labels = useAccessibilityLabels();
   return (
     <button
       type="button"
       className={`us-back ${className}`}
-      aria-label="Back"
+      aria-label={labels.back}
       onClick={() => navigator?.pop()}
     >
       <BackArrowIcon />

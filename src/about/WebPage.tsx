@@ -2,7 +2,7 @@ import { useAtomValue } from 'jotai';
 import { useEffect, useMemo, type ReactElement } from 'react';
 import { reportNonFatal } from '../analytics/crash';
 import { navigatorAtom, type Navigator } from '../app/navigation';
-import type { AppLocalizations } from '../l10n';
+import { useAccessibilityLabels, type AppLocalizations } from '../l10n';
 import { privacyPolicyAddress, termsOfServiceAddress } from './config';
 import { BackArrowIcon } from './icons';
 import { webFrameFor } from './webPage';
@@ -19,6 +19,7 @@ const reported = new Set<string>();
 /** A page showing one web address on white, with its title and the way back. */
 export function WebPage({ title, url }: WebPageProps): ReactElement {
   const navigator = useAtomValue(navigatorAtom);
+  const labels = useAccessibilityLabels();
   const frame = useMemo(() => webFrameFor(url, globalThis.location?.origin), [url]);
 
   useEffect(() => {
@@ -33,7 +34,7 @@ export function WebPage({ title, url }: WebPageProps): ReactElement {
         <button
           type="button"
           className="web-page-back"
-          aria-label="Back"
+          aria-label={labels.back}
           onClick={() => navigator?.pop()}
         >
           <BackArrowIcon />

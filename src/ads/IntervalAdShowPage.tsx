@@ -1,6 +1,7 @@
 import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { accentColorCss } from '../common/accent';
+import { useAccessibilityLabels } from '../l10n';
 import { AdView } from './AdView';
 import { intervalAdProvider, type IntervalAdState } from './interval';
 import './ads.css';
@@ -36,6 +37,7 @@ function CloseIcon() {
  */
 export function IntervalAdShowPage(): ReactElement {
   const store = useStore();
+  const labels = useAccessibilityLabels();
   const [shown, setShown] = useState<IntervalAdState | undefined>(undefined);
   const shownRef = useRef<IntervalAdState | undefined>(undefined);
   const timers = useRef(new Map<IntervalAdState, ReturnType<typeof setTimeout>>());
@@ -84,7 +86,7 @@ export function IntervalAdShowPage(): ReactElement {
       <button
         type="button"
         className="interval-ad-close"
-        aria-label="Close ad"
+        aria-label={labels.closeAd}
         onClick={(event) => {
           event.stopPropagation();
           finish(shown);

@@ -1,14 +1,15 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { createStore, Provider } from 'jotai';
+import { Provider } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { localRecorder } from '../analytics/events';
 import { FakeAdsService } from './fakeAds';
 import { intervalAdProvider } from './interval';
 import { IntervalAdShowPage } from './IntervalAdShowPage';
 import { setAdsServiceForTests, TestAdService } from './testAds';
+import { testAppStore } from '../storage/testStore';
 
 let service: FakeAdsService;
-let store: ReturnType<typeof createStore>;
+let store: ReturnType<typeof testAppStore>['store'];
 
 const notifier = () => store.get(intervalAdProvider);
 const eventNames = () => localRecorder.events.map((e) => e.name);
@@ -41,7 +42,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   service = new FakeAdsService();
   setAdsServiceForTests(service);
-  store = createStore();
+  store = testAppStore().store;
   localRecorder.clear();
 });
 afterEach(() => {
@@ -127,7 +128,7 @@ describe('interval banners', () => {
 
   it('logs the impression and the opened ad of the local test service', async () => {
     setAdsServiceForTests(new TestAdService({ loadDelayMs: 300 }));
-    store = createStore();
+    store = testAppStore().store;
     showBlock();
     void notifier().loadIntervalAd();
     await seconds(1.3);

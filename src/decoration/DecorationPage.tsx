@@ -7,7 +7,7 @@ import { ClockArea } from '../clock/ClockPage';
 import type { Size } from '../clock/faces/ClockFace';
 import { isPortraitProvider } from '../clock/orientation';
 import { useElementSize } from '../common/useElementSize';
-import { useAppLocalizations } from '../l10n';
+import { useAccessibilityLabels, useAppLocalizations } from '../l10n';
 import { BackgroundProvider } from './backgrounds';
 import { DecorationBackdrop } from './ClockBackdrop';
 import { decorationLayout, halfArea, type Placement } from './decorationLayout';
@@ -181,12 +181,13 @@ export function ClockStylePanel({
   readonly size: Size;
 }) {
   const [tab, setTab] = useState(0);
+  const labels = useAccessibilityLabels();
   const select = (index: number) => {
     if (index !== tab) setTab(index);
   };
   return (
     <div className={`deco-style-panel deco-style-panel-${isPortrait ? 'portrait' : 'landscape'}`}>
-      <div className="deco-tabs" role="tablist" aria-label="Clock settings">
+      <div className="deco-tabs" role="tablist" aria-label={labels.clockSettings}>
         {TAB_ICONS.map((icon, index) => (
           <PanelTabButton
             key={index}
@@ -251,6 +252,7 @@ function useDecorationTutorial(): [boolean, () => void] {
 /** Where the user dresses the clock, over a live preview of it. */
 export function DecorationPage() {
   const navigator = useAtomValue(navigatorAtom);
+  const labels = useAccessibilityLabels();
   const isPortrait = useAtomValue(isPortraitProvider);
   const background = useAtomValue(BackgroundProvider);
   const l10n = useAppLocalizations();
@@ -310,7 +312,7 @@ export function DecorationPage() {
       data-dark={isDark}
       data-orientation={isPortrait ? 'portrait' : 'landscape'}
       tabIndex={-1}
-      aria-label="Decoration"
+      aria-label={labels.decoration}
       role="main"
     >
       <DecorationBackdrop />
@@ -342,7 +344,12 @@ export function DecorationPage() {
             <GeneralSettingsPanel isPortrait={isPortrait} />
           </div>
           <div className="deco-back" style={layout.backButton}>
-            <button type="button" className="deco-back-button" aria-label="Back" onClick={close}>
+            <button
+              type="button"
+              className="deco-back-button"
+              aria-label={labels.back}
+              onClick={close}
+            >
               <BackArrowIcon />
             </button>
           </div>

@@ -19,6 +19,12 @@ export interface AccessibilityLabels {
   readonly skipTutorial: string;
   /** The area around an open dialog, which closes it. */
   readonly dismiss: string;
+  /** The button that closes a page. */
+  readonly back: string;
+  /** The tabs of the decoration page's style panel. */
+  readonly clockSettings: string;
+  /** The close button of a banner ad. */
+  readonly closeAd: string;
 }
 
 type Row = readonly [
@@ -30,6 +36,9 @@ type Row = readonly [
   clockKeyHint: string,
   skipTutorial: string,
   dismiss: string,
+  back: string,
+  clockSettings: string,
+  closeAd: string,
 ];
 
 /** Rows by the tag of the texts' language, as `documentLangFor` names it. */
@@ -43,6 +52,9 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     'Enter или интервал показва лентата с инструменти',
     'Пропускане на урока',
     'Затваряне',
+    'Назад',
+    'Настройки на часовника',
+    'Затваряне на рекламата',
   ],
   cs: [
     'Dekorace',
@@ -53,6 +65,9 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     'Enter nebo mezerník zobrazí panel nástrojů',
     'Přeskočit návod',
     'Zavřít',
+    'Zpět',
+    'Nastavení hodin',
+    'Zavřít reklamu',
   ],
   da: [
     'Dekoration',
@@ -63,6 +78,9 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     'Enter eller mellemrum viser værktøjslinjen',
     'Spring vejledningen over',
     'Luk',
+    'Tilbage',
+    'Urindstillinger',
+    'Luk annoncen',
   ],
   de: [
     'Dekoration',
@@ -73,6 +91,9 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     'Eingabe oder Leertaste zeigt die Symbolleiste',
     'Anleitung überspringen',
     'Schließen',
+    'Zurück',
+    'Uhreinstellungen',
+    'Werbung schließen',
   ],
   el: [
     'Διακόσμηση',
@@ -83,6 +104,9 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     'Το Enter ή το πλήκτρο διαστήματος εμφανίζει τη γραμμή εργαλείων',
     'Παράλειψη οδηγού',
     'Κλείσιμο',
+    'Πίσω',
+    'Ρυθμίσεις ρολογιού',
+    'Κλείσιμο διαφήμισης',
   ],
   en: [
     'Decoration',
@@ -93,6 +117,9 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     'Enter or Space shows the toolbar',
     'Skip tutorial',
     'Dismiss',
+    'Back',
+    'Clock settings',
+    'Close ad',
   ],
   es: [
     'Decoración',
@@ -103,6 +130,9 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     'Intro o Espacio muestra la barra de herramientas',
     'Omitir tutorial',
     'Cerrar',
+    'Atrás',
+    'Ajustes del reloj',
+    'Cerrar anuncio',
   ],
   et: [
     'Kujundus',
@@ -113,6 +143,9 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     'Enter või tühik näitab tööriistariba',
     'Jäta juhend vahele',
     'Sulge',
+    'Tagasi',
+    'Kella seaded',
+    'Sulge reklaam',
   ],
   fi: [
     'Koristelu',
@@ -123,6 +156,9 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     'Enter tai välilyönti näyttää työkalurivin',
     'Ohita opastus',
     'Sulje',
+    'Takaisin',
+    'Kellon asetukset',
+    'Sulje mainos',
   ],
   fr: [
     'Décoration',
@@ -133,6 +169,9 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     'Entrée ou Espace affiche la barre d’outils',
     'Passer le didacticiel',
     'Fermer',
+    'Retour',
+    'Réglages de l’horloge',
+    'Fermer la publicité',
   ],
   ga: [
     'Maisiú',
@@ -143,6 +182,9 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     'Taispeánann Enter nó Spás an barra uirlisí',
     'Scipeáil an treoir',
     'Dún',
+    'Siar',
+    'Socruithe an chloig',
+    'Dún an fógra',
   ],
   hi: [
     'सजावट',
@@ -153,6 +195,9 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     'Enter या Space दबाने पर टूलबार दिखता है',
     'ट्यूटोरियल छोड़ें',
     'बंद करें',
+    'वापस',
+    'घड़ी की सेटिंग',
+    'विज्ञापन बंद करें',
   ],
   hr: [
     'Ukrašavanje',
@@ -163,6 +208,9 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     'Enter ili razmaknica prikazuje alatnu traku',
     'Preskoči upute',
     'Zatvori',
+    'Natrag',
+    'Postavke sata',
+    'Zatvori oglas',
   ],
   hu: [
     'Díszítés',
@@ -173,6 +221,9 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     'Az Enter vagy a szóköz megjeleníti az eszköztárat',
     'Útmutató kihagyása',
     'Bezárás',
+    'Vissza',
+    'Óra beállításai',
+    'Hirdetés bezárása',
   ],
   id: [
     'Dekorasi',
@@ -183,6 +234,9 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     'Enter atau Spasi menampilkan bilah alat',
     'Lewati tutorial',
     'Tutup',
+    'Kembali',
+    'Pengaturan jam',
+    'Tutup iklan',
   ],
   it: [
     'Decorazione',
@@ -193,6 +247,9 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     'Invio o Spazio mostra la barra degli strumenti',
     'Salta il tutorial',
     'Chiudi',
+    'Indietro',
+    'Impostazioni orologio',
+    'Chiudi annuncio',
   ],
   ja: [
     'デコレーション',
@@ -203,6 +260,9 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     'Enter キーまたはスペースキーでツールバーを表示',
     'チュートリアルをスキップ',
     '閉じる',
+    '戻る',
+    '時計の設定',
+    '広告を閉じる',
   ],
   ko: [
     '꾸미기',
@@ -213,6 +273,9 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     'Enter 또는 스페이스 키로 도구 모음 표시',
     '튜토리얼 건너뛰기',
     '닫기',
+    '뒤로',
+    '시계 설정',
+    '광고 닫기',
   ],
   lt: [
     'Dekoravimas',
@@ -223,6 +286,9 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     'Enter arba tarpo klavišas parodo įrankių juostą',
     'Praleisti mokymą',
     'Uždaryti',
+    'Atgal',
+    'Laikrodžio nustatymai',
+    'Uždaryti reklamą',
   ],
   lv: [
     'Noformējums',
@@ -233,6 +299,9 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     'Enter vai atstarpe parāda rīkjoslu',
     'Izlaist pamācību',
     'Aizvērt',
+    'Atpakaļ',
+    'Pulksteņa iestatījumi',
+    'Aizvērt reklāmu',
   ],
   nl: [
     'Decoratie',
@@ -243,6 +312,9 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     'Enter of spatie toont de werkbalk',
     'Uitleg overslaan',
     'Sluiten',
+    'Terug',
+    'Klokinstellingen',
+    'Advertentie sluiten',
   ],
   no: [
     'Dekorasjon',
@@ -253,6 +325,9 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     'Enter eller mellomrom viser verktøylinjen',
     'Hopp over veiledningen',
     'Lukk',
+    'Tilbake',
+    'Klokkeinnstillinger',
+    'Lukk annonsen',
   ],
   pl: [
     'Dekoracja',
@@ -263,6 +338,9 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     'Enter lub spacja pokazuje pasek narzędzi',
     'Pomiń samouczek',
     'Zamknij',
+    'Wstecz',
+    'Ustawienia zegara',
+    'Zamknij reklamę',
   ],
   pt: [
     'Decoração',
@@ -273,6 +351,9 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     'Enter ou Espaço mostra a barra de ferramentas',
     'Pular tutorial',
     'Fechar',
+    'Voltar',
+    'Configurações do relógio',
+    'Fechar anúncio',
   ],
   ro: [
     'Decorare',
@@ -283,6 +364,9 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     'Enter sau Spațiu afișează bara de instrumente',
     'Omite tutorialul',
     'Închide',
+    'Înapoi',
+    'Setările ceasului',
+    'Închide reclama',
   ],
   ru: [
     'Оформление',
@@ -293,6 +377,9 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     'Enter или пробел показывает панель инструментов',
     'Пропустить обучение',
     'Закрыть',
+    'Назад',
+    'Настройки часов',
+    'Закрыть рекламу',
   ],
   sk: [
     'Dekorácia',
@@ -303,6 +390,9 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     'Enter alebo medzerník zobrazí panel nástrojov',
     'Preskočiť návod',
     'Zavrieť',
+    'Späť',
+    'Nastavenia hodín',
+    'Zavrieť reklamu',
   ],
   sr: [
     'Декорација',
@@ -313,6 +403,9 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     'Enter или размак приказује траку с алаткама',
     'Прескочи упутство',
     'Затвори',
+    'Назад',
+    'Подешавања сата',
+    'Затвори оглас',
   ],
   sv: [
     'Dekoration',
@@ -323,6 +416,9 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     'Enter eller blanksteg visar verktygsfältet',
     'Hoppa över guiden',
     'Stäng',
+    'Tillbaka',
+    'Klockinställningar',
+    'Stäng annonsen',
   ],
   th: [
     'การตกแต่ง',
@@ -333,6 +429,9 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     'กด Enter หรือ Space เพื่อแสดงแถบเครื่องมือ',
     'ข้ามบทแนะนำ',
     'ปิด',
+    'ย้อนกลับ',
+    'การตั้งค่านาฬิกา',
+    'ปิดโฆษณา',
   ],
   tr: [
     'Dekorasyon',
@@ -343,6 +442,9 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     'Enter veya Boşluk araç çubuğunu gösterir',
     'Öğreticiyi atla',
     'Kapat',
+    'Geri',
+    'Saat ayarları',
+    'Reklamı kapat',
   ],
   vi: [
     'Trang trí',
@@ -353,6 +455,9 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     'Enter hoặc Phím cách hiển thị thanh công cụ',
     'Bỏ qua hướng dẫn',
     'Đóng',
+    'Quay lại',
+    'Cài đặt đồng hồ',
+    'Đóng quảng cáo',
   ],
   'zh-Hans': [
     '装饰',
@@ -363,6 +468,9 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     '按 Enter 或空格键显示工具栏',
     '跳过教程',
     '关闭',
+    '返回',
+    '时钟设置',
+    '关闭广告',
   ],
   'zh-Hant': [
     '裝飾',
@@ -373,6 +481,9 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     '按 Enter 或空白鍵顯示工具列',
     '略過教學',
     '關閉',
+    '返回',
+    '時鐘設定',
+    '關閉廣告',
   ],
 };
 
@@ -381,8 +492,19 @@ const cache = new Map<string, AccessibilityLabels>();
 function labelsOf(tag: string): AccessibilityLabels {
   let labels = cache.get(tag);
   if (!labels) {
-    const [decoration, pomodoro, rotateScreen, about, clock, clockKeyHint, skipTutorial, dismiss] =
-      accessibilityLabelRows[tag] ?? accessibilityLabelRows.en;
+    const [
+      decoration,
+      pomodoro,
+      rotateScreen,
+      about,
+      clock,
+      clockKeyHint,
+      skipTutorial,
+      dismiss,
+      back,
+      clockSettings,
+      closeAd,
+    ] = accessibilityLabelRows[tag] ?? accessibilityLabelRows.en;
     labels = Object.freeze({
       decoration,
       pomodoro,
@@ -392,6 +514,9 @@ function labelsOf(tag: string): AccessibilityLabels {
       clockKeyHint,
       skipTutorial,
       dismiss,
+      back,
+      clockSettings,
+      closeAd,
     });
     cache.set(tag, labels);
   }

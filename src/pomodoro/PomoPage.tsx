@@ -8,7 +8,7 @@ import { timeHostProvider } from '../clock/time/providers';
 import { assetUrl } from '../common/assets';
 import { useElementSize } from '../common/useElementSize';
 import { BackgroundProvider } from '../decoration/backgrounds';
-import { useAppLocalizations } from '../l10n';
+import { useAccessibilityLabels, useAppLocalizations } from '../l10n';
 import {
   enterPomoPage,
   formatMinutesSeconds,
@@ -37,6 +37,7 @@ const isDarkBackgroundAtom = selectAtom(BackgroundProvider, (b) => b.isDark);
 /** The pomodoro page: the ring with the time left, the rounds and the controls. */
 export function PomoPage() {
   const store = useStore();
+  const labels = useAccessibilityLabels();
   const audio = useAtomValue(audioServiceProvider);
   const isPortrait = useAtomValue(isPortraitProvider);
   const navigator = useAtomValue(navigatorAtom);
@@ -63,7 +64,7 @@ export function PomoPage() {
       <button
         type="button"
         className="pomo-back"
-        aria-label="Back"
+        aria-label={labels.back}
         onClick={() => navigator?.pop()}
       >
         <BackIcon />
