@@ -12,7 +12,15 @@ describe('accessibility labels', () => {
       for (const [key, text] of Object.entries(labels)) expect(text.trim(), key).not.toBe('');
       if (name === 'en') return;
       // Phrases can only read as the English ones if nobody translated them.
-      for (const key of ['rotateScreen', 'clockKeyHint', 'skipTutorial', 'dismiss'] as const)
+      for (const key of [
+        'rotateScreen',
+        'clockKeyHint',
+        'skipTutorial',
+        'dismiss',
+        'back',
+        'clockSettings',
+        'closeAd',
+      ] as const)
         expect(labels[key], key).not.toBe(english[key]);
     },
   );
