@@ -1,6 +1,7 @@
 import { atom, type createStore } from 'jotai';
 import { AppEvents, LogScreen, logAppEvent, logScreenView } from '../analytics/events';
 import { reportNonFatal } from '../analytics/crash';
+import { padTwoDigits } from '../clock/faces/parts/format';
 import { focusRepositoryProvider } from '../storage/startupProviders';
 import { propsEqual, propsHash } from '../common/equality';
 import { Focus } from '../storage/models';
@@ -248,6 +249,5 @@ export function roundsText(count: number): string {
 export function formatMinutesSeconds(seconds: number): string {
   const s = Math.max(0, Math.trunc(seconds));
   const m = Math.floor(s / 60);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${pad(m)}:${pad(s - 60 * m)}`;
+  return `${padTwoDigits(m)}:${padTwoDigits(s - 60 * m)}`;
 }

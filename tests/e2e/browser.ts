@@ -99,3 +99,20 @@ export async function openWithRecord(page: Page, model: ClockModel): Promise<voi
   await page.reload();
   await page.getByTestId('clock-page').waitFor();
 }
+
+/**
+ * Counts the page's animation-frame requests from its first script on; the
+ * returned function reads the count so far.
+ */
+export async function countAnimationFrames(page: Page): Promise<() => Promise<number>> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __rafCalls: number };
+    w.__rafCalls = 0;
+    const raf = window.requestAnimationFrame.bind(window);
+    window.requestAnimationFrame = (cb) => {
+      w.__rafCalls += 1;
+      return raf(cb);
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { __rafCalls: number }).__rafCalls);
+}

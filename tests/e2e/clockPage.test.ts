@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { ClockModel, ClockType } from '../../src/storage/models';
-import { launch, openPage, openWithRecord } from './browser';
+import { countAnimationFrames, launch, openPage, openWithRecord } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -193,25 +193,13 @@ describe('flip-card face', () => {
   it('requests no animation frame while idle between flips', async () => {
     const { context, page, errors } = await openPage(browser);
     await markTutorialSeen(page);
-    await page.addInitScript(() => {
-      const w = window as unknown as { __rafCalls: number };
-      w.__rafCalls = 0;
-      const raf = window.requestAnimationFrame.bind(window);
-      window.requestAnimationFrame = (cb) => {
-        w.__rafCalls += 1;
-        return raf(cb);
-      };
-    });
+    const frames = await countAnimationFrames(page);
     await page.goto('/');
     await page.locator('[data-clock-unit="minute"]').waitFor({ state: 'attached' });
     await page.waitForTimeout(1000);
-    const before = await page.evaluate(
-      () => (window as unknown as { __rafCalls: number }).__rafCalls,
-    );
+    const before = await frames();
     await page.waitForTimeout(10_000);
-    const after = await page.evaluate(
-      () => (window as unknown as { __rafCalls: number }).__rafCalls,
-    );
+    const after = await frames();
     expect(after - before).toBe(0);
     expect(errors).toEqual([]);
     await context.close();

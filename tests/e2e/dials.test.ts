@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { ClockModel, ClockType } from '../../src/storage/models';
-import { launch, openPage, openWithRecord } from './browser';
+import { countAnimationFrames, launch, openPage, openWithRecord } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -210,17 +210,7 @@ describe('dial faces', () => {
   it('requests no animation frame between ticks in sec mode', async () => {
     const { context, page, errors } = await openPage(browser);
     await prepare(page);
-    await page.addInitScript(() => {
-      const w = window as unknown as { __rafCalls: number };
-      w.__rafCalls = 0;
-      const raf = window.requestAnimationFrame.bind(window);
-      window.requestAnimationFrame = (cb) => {
-        w.__rafCalls += 1;
-        return raf(cb);
-      };
-    });
-    const calls = () =>
-      page.evaluate(() => (window as unknown as { __rafCalls: number }).__rafCalls);
+    const calls = await countAnimationFrames(page);
     for (const clockType of [ClockType.analogSimple, ClockType.analogWood, ClockType.digitAnalog]) {
       await openWithRecord(page, new ClockModel({ id: 1, clockType }));
       await page.locator('[data-face-style]').waitFor();

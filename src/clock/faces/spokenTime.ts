@@ -4,6 +4,7 @@ import { selectAtom } from 'jotai/utils';
 import { localeProvider, localeTag } from '../../l10n';
 import { Is24HourFormatProvider } from '../displaySettings';
 import { periodicDateTimeProvider } from '../time/providers';
+import { padTwoDigits } from './parts/format';
 
 const formats = new Map<string, Intl.DateTimeFormat>();
 
@@ -38,8 +39,7 @@ export function spokenTime(epochMs: number, tag: string, is24HourFormat: boolean
   } catch {
     // The name sits outside the face's error boundary: it must never take the page down.
     const time = new Date(epochMs);
-    const pad = (n: number) => String(n).padStart(2, '0');
-    return `${pad(time.getHours())}:${pad(time.getMinutes())}`;
+    return `${padTwoDigits(time.getHours())}:${padTwoDigits(time.getMinutes())}`;
   }
 }
 

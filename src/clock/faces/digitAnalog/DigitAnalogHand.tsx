@@ -1,9 +1,7 @@
-import { memo, useRef } from 'react';
+import { memo } from 'react';
 import { argbToCss, WHITE } from '../../../common/color';
-import type { Size } from '../ClockFace';
 import '../analog/dials.css';
-import { rotation } from '../analog/dialKit';
-import { useSweep } from '../analog/sweep';
+import { sameTurning, TurningSvg, type TurningProps } from '../analog/TurningSvg';
 import {
   DigitAnalogHandShape,
   PaintingStyle,
@@ -26,41 +24,19 @@ export function markGeometry(
   return { kind: 'bar', from: side / 2 - EDGE - 0.05 * side, to: side / 2 - EDGE };
 }
 
-export interface DigitAnalogHandProps {
+export interface DigitAnalogHandProps extends TurningProps {
   readonly paint: DigitAnalogHandPaint;
-  /** Radians clockwise from 12 o'clock. */
-  readonly angle: number;
-  readonly size: Size;
-  /** Sweeps once a minute with the wall clock instead of standing at `angle`. */
-  readonly sweeping?: boolean;
 }
 
 /** The painter of one mark: drawn once at 12 o'clock and turned by a CSS transform. */
-function DigitAnalogHandPainter({ paint, angle, size, sweeping = false }: DigitAnalogHandProps) {
-  const element = useRef<SVGSVGElement>(null);
-  useSweep(element, sweeping);
-  const cx = size.width / 2;
-  const cy = size.height / 2;
+function DigitAnalogHandPainter({ paint, ...turning }: DigitAnalogHandProps) {
+  const { width, height } = turning.size;
+  const cx = width / 2;
+  const cy = height / 2;
   const color = argbToCss(paint.color ?? WHITE);
-  const mark = markGeometry(paint, Math.min(size.width, size.height));
+  const mark = markGeometry(paint, Math.min(width, height));
   return (
-    <svg
-      ref={element}
-      className="digit-analog-hand"
-      width={size.width}
-      height={size.height}
-      aria-hidden="true"
-      data-angle={angle}
-      data-sweeping={sweeping || undefined}
-      style={{
-        position: 'absolute',
-        left: 0,
-        top: 0,
-        overflow: 'visible',
-        transformOrigin: `${cx}px ${cy}px`,
-        transform: rotation(angle),
-      }}
-    >
+    <TurningSvg className="digit-analog-hand" {...turning}>
       {mark.kind === 'bar' ? (
         <line
           x1={cx}
@@ -83,17 +59,9 @@ function DigitAnalogHandPainter({ paint, angle, size, sweeping = false }: DigitA
       ) : (
         <circle cx={cx} cy={cy - mark.radius} r={mark.size} fill={color} />
       )}
-    </svg>
+    </TurningSvg>
   );
 }
 
 /** One mark that runs round the dial; redrawn only for a new angle or sweep, or an unequal paint. */
-export const DigitAnalogHand = memo(
-  DigitAnalogHandPainter,
-  (a, b) =>
-    a.angle === b.angle &&
-    a.sweeping === b.sweeping &&
-    a.paint.equals(b.paint) &&
-    a.size.width === b.size.width &&
-    a.size.height === b.size.height,
-);
+export const DigitAnalogHand = memo(DigitAnalogHandPainter, sameTurning);
