@@ -137,6 +137,16 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: true,
+    rolldownOptions: {
+      output: {
+        // A font's chunk is named by its family ("font-gaegu-400"), not by its
+        // file alone ("400"), so every chunk's size budget has a name of its own.
+        chunkFileNames: (chunk) => {
+          const font = chunk.facadeModuleId?.match(/@fontsource\/([\w-]+)\/(\d+)\.css/);
+          return `assets/${font ? `font-${font[1]}-${font[2]}` : '[name]'}-[hash].js`;
+        },
+      },
+    },
   },
   preview: {
     host: '127.0.0.1',

@@ -11,6 +11,7 @@ const steps = [
   ['format check', ['run', 'format:check']],
   ['unit tests', ['run', 'test:unit']],
   ['build', ['run', 'build', '--', '--logLevel', 'warn']],
+  ['size budgets', ['run', 'check:sizes']],
   ['browser tests', ['run', 'test:e2e']],
 ];
 for (const [label, args] of steps) {

@@ -11,7 +11,7 @@ export const lighthouseMobile = {
   name: 'lighthouse',
   title: 'Lighthouse mobile audits of the first load (default mobile settings)',
   target:
-    'performance at least 0.98 with first contentful paint under 1.5 s; accessibility and best practices 1.0',
+    'performance at least 0.99 with first contentful paint at most 1.2 s; accessibility and best practices 1.0',
   async run({ url }) {
     const chrome = await chromeLauncher.launch({
       chromePath: findChromium(),
@@ -59,7 +59,7 @@ export const lighthouseMobile = {
       figures.push(['unused JavaScript', `${(unused / 1024).toFixed(1)} kB`]);
       return {
         figures,
-        met: score >= 0.98 && fcp < 1500 && accessibility === 1 && bestPractices === 1,
+        met: score >= 0.99 && fcp <= 1200 && accessibility === 1 && bestPractices === 1,
       };
     } finally {
       await chrome.kill();

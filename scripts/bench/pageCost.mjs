@@ -1,9 +1,11 @@
 /* global document, requestAnimationFrame, MutationObserver */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { root } from '../setup.mjs';
+import { scriptSizes } from './sizes.mjs';
 import { median, ms } from './stats.mjs';
+
+const budgets = JSON.parse(readFileSync(join(root, 'scripts', 'size-budgets.json'), 'utf8'));
 
 const seenTutorial = () => localStorage.setItem('isShowedCPG', 'true');
 
@@ -85,32 +87,22 @@ export const firstPaint = {
   },
 };
 
-/** The JavaScript the first page load needs: the entry and what it preloads. */
+/** The JavaScript the first page load needs (the entry and what it preloads), and every later chunk. */
 export const initialJs = {
   name: 'initial-js',
-  title: 'initial JavaScript, gzipped (entry script and its module preloads)',
-  target: 'under 150 kB',
+  title: 'JavaScript, gzipped: the first load (entry script and its module preloads), then each later chunk',
+  target: `first load at most ${budgets.initialKb} kB; each later chunk within its budget in scripts/size-budgets.json`,
   async run() {
-    const dist = join(root, 'dist');
-    const html = readFileSync(join(dist, 'index.html'), 'utf8');
-    const files = [
-      ...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g),
-      ...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g),
-    ].map((m) => m[1]);
-    let raw = 0;
-    let gz = 0;
-    for (const file of new Set(files)) {
-      const bytes = readFileSync(join(dist, file.replace(/^\//, '')));
-      raw += bytes.length;
-      gz += gzipSync(bytes, { level: 9 }).length;
-    }
+    const { initial, chunks } = scriptSizes(join(root, 'dist'));
+    const kB = (n) => `${n.toFixed(1)} kB`;
+    const budgetOf = (name) => budgets.chunksKb[name] ?? budgets.otherChunkKb;
     return {
       figures: [
-        ['files', String(new Set(files).size)],
-        ['raw', `${(raw / 1024).toFixed(1)} kB`],
-        ['gzipped', `${(gz / 1024).toFixed(1)} kB`],
+        ['first load', `${kB(initial.gzipped)} (${kB(initial.raw)} raw, ${initial.files.length} files)`],
+        ...chunks.map((c) => [c.name, `${kB(c.gzipped)} (budget ${kB(budgetOf(c.name))})`]),
       ],
-      met: gz / 1024 < 150,
+      met:
+        initial.gzipped <= budgets.initialKb && chunks.every((c) => c.gzipped <= budgetOf(c.name)),
     };
   },
 };
