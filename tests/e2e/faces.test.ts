@@ -164,7 +164,7 @@ describe('faces', () => {
     });
   }
 
-  it('a progress bar slides linearly over 500 ms from the previous fraction, then rests at the new one', async () => {
+  it('a progress bar slides linearly over 500 ms from the previous fraction, then holds the new one until the next slide', async () => {
     const { context, page, errors } = await openFace({ ...faces[3], style: 0 });
     // How full the second bar's fill stands: at these times of its slide, or at
     // rest when none is running (null when a slide is expected and none runs).
@@ -178,7 +178,12 @@ describe('faces', () => {
             (1 + new DOMMatrix(getComputedStyle(fill).transform).m41 / fill.offsetWidth) * 1000,
           ) / 1000;
         const slides = fill.getAnimations();
-        if (at.length === 0) return slides.length === 0 ? [fraction()] : null;
+        // At rest: where the fill's own style puts it, once its one slide is gone.
+        if (at.length === 0) {
+          if (slides.length !== 1) return null;
+          slides[0].cancel();
+          return [fraction()];
+        }
         const [slide] = slides;
         if (!slide) return null;
         slide.pause();
@@ -200,8 +205,14 @@ describe('faces', () => {
     expect(await secondFill([0, 250, 500, 5000])).toEqual(
       [before, (before + after) / 2, after, after].map(round),
     );
-    await page.clock.runFor(700);
-    expect(await secondFill([])).toEqual([round(after)]);
+    // The next second's slide takes the place of this one.
+    await page.clock.runFor(1000);
+    const next = (second + 1) % 60;
+    await expect
+      .poll(() => textOf(page, '[data-progress-bar="second"] .progress-bar__label'))
+      .toBe(String(next).padStart(2, '0'));
+    expect(await secondFill([0])).toEqual([round(after)]);
+    expect(await secondFill([])).toEqual([round(next / 60)]);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,25 +1,31 @@
 import { useStore, type Atom } from 'jotai';
+import { memo, useEffect, useLayoutEffect, useReducer, useRef, type ReactNode } from 'react';
+import { prefersReducedMotion } from '../../../platform/reducedMotion';
 import {
-  memo,
-  useEffect,
-  useReducer,
-  type AnimationEvent,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
-import { flipFaces, flipReducer, initialFlipState } from './flipState';
+  FLIP_HALF_MS,
+  FLIP_MS,
+  flipCopies,
+  flipReducer,
+  initialFlipState,
+  shownAtRest,
+  type FlipCopy,
+} from './flipState';
 import './flip.css';
+
+export type { FlipCopy } from './flipState';
 
 /** The height of the slit between the two halves, in design units. */
 export const FLIP_GAP = 0.5;
 /** The distance of the eye from the card, in design units: the depth of the fold. */
 export const FLIP_PERSPECTIVE = 500;
-
 /**
- * The four copies of a face a card holds: its fixed halves and, while it flips,
- * the two flaps. Each copy shows one half; the other is clipped away.
+ * How long a run lasts: its motion (900 ms), then its last pose held. The held
+ * pose looks as the card does at rest, but an animation that ends wakes the
+ * page, so a card that changes every second holds it until the next run
+ * replaces the animation; one that changes less often lets it end soon.
  */
-export type FlipCopy = 'upper' | 'lower' | 'upperFlap' | 'lowerFlap';
+export const FLIP_RUN_MS = 1500;
+export const FLIP_RUN_UNTIL_REPLACED_MS = 10_000;
 
 /** Whether a copy shows the upper half of the face. */
 export const showsUpperHalf = (copy: FlipCopy): boolean => copy === 'upper' || copy === 'upperFlap';
@@ -27,9 +33,9 @@ export const showsUpperHalf = (copy: FlipCopy): boolean => copy === 'upper' || c
 /**
  * Draws the whole card face for a value, for one of its copies; what lies only
  * in the half the copy does not show may be left out, and so may everything but
- * the digits on a flap hidden at rest (`shown` false). The fixed halves always
- * show the newest value, so elements that report what the card shows belong to
- * them (the digits to the fixed lower half), once each.
+ * the digits on a copy hidden at rest (`shown` false). The copies seen at rest
+ * report what the card shows ('lower' its digits), so elements that say so
+ * belong to them alone.
  */
 export type FlipFaceBuilder = (value: number, copy: FlipCopy, shown: boolean) => ReactNode;
 
@@ -41,36 +47,74 @@ export interface FlipDigitProps {
   /** The slit between the halves and the perspective depth, in CSS pixels. */
   readonly gap?: number;
   readonly perspective?: number;
+  /** How long each run's animations last; see `FLIP_RUN_MS`. */
+  readonly runMs?: number;
   readonly buildFace: FlipFaceBuilder;
 }
 
 // The clock on which a retargeted flip measures how far its flap had got; the
-// same one the CSS animations run on.
+// same one the animations run on.
 const animationNow = (): number => globalThis.performance?.now() ?? Date.now();
+
+const EASE_IN_OUT = 'cubic-bezier(0.42, 0, 0.58, 1)';
+
+/**
+ * The three motions of a run, as offsets of a run of `runMs`. Each copy's resting
+ * style (flip.css) is the pose its motion ends in, so a run that is over, or one
+ * never started because motion is reduced, looks the same as a card at rest.
+ */
+function runKeyframes(copy: FlipCopy, runMs: number): Keyframe[] | null {
+  const turn = FLIP_HALF_MS / runMs;
+  const end = FLIP_MS / runMs;
+  switch (copy) {
+    // The old lower half: flat to edge-on, its free edge coming toward the viewer.
+    // Edge-on still leaves a sliver at the slit; from the end of the motion the
+    // flap is gone, as a flap that had been taken away.
+    case 'lowerFlap':
+      return [
+        { offset: 0, transform: 'rotateX(0.0001rad)', opacity: 1, easing: EASE_IN_OUT },
+        { offset: turn, transform: 'rotateX(90deg)', opacity: 1 },
+        { offset: end, transform: 'rotateX(90deg)', opacity: 1, easing: 'step-start' },
+        { offset: 1, transform: 'rotateX(90deg)', opacity: 0 },
+      ];
+    // The new upper half: edge-on (invisible) for the first half, then down to flat.
+    case 'upperFlap':
+      return [
+        { offset: 0, transform: 'rotateX(-90deg)' },
+        { offset: turn, transform: 'rotateX(-90deg)', easing: EASE_IN_OUT },
+        { offset: end, transform: 'rotateX(0deg)' },
+        { offset: 1, transform: 'rotateX(0deg)' },
+      ];
+    // The old upper half goes once the new one lies flat over it.
+    case 'upper':
+      return [
+        { offset: 0, opacity: 1 },
+        { offset: end, opacity: 1, easing: 'step-start' },
+        { offset: 1, opacity: 0 },
+      ];
+    case 'lower':
+      return null;
+  }
+}
 
 function Half({
   side,
   gap,
-  lower,
-  className,
-  style,
-  onAnimationEnd,
+  copy,
   children,
 }: {
   readonly side: number;
   readonly gap: number;
-  readonly lower: boolean;
-  readonly className?: string;
-  readonly style?: CSSProperties;
-  readonly onAnimationEnd?: (event: AnimationEvent<HTMLDivElement>) => void;
+  readonly copy: FlipCopy;
   readonly children: ReactNode;
 }) {
   const half = side / 2;
+  const lower = !showsUpperHalf(copy);
   return (
     <div
-      className={`flip-digit__half flip-digit__half--${lower ? 'lower' : 'upper'}${className ? ` ${className}` : ''}`}
-      style={{ top: lower ? half + gap : 0, width: side, height: half, ...style }}
-      onAnimationEnd={onAnimationEnd}
+      className={`flip-digit__half flip-digit__half--${lower ? 'lower' : 'upper'} flip-digit__copy--${copy}`}
+      data-flip-copy={copy}
+      style={{ top: lower ? half + gap : 0, width: side, height: half }}
     >
       <div
         className="flip-digit__face"
@@ -82,42 +126,45 @@ function Half({
   );
 }
 
-/** One copy of a face; it draws again only when its value or builder changes. */
+/** One copy of a face; it draws again only when its value, role or builder changes. */
 const FaceCopy = memo(function FaceCopy({
   buildFace,
   value,
   copy,
-  shown = true,
+  shown,
 }: {
   readonly buildFace: FlipFaceBuilder;
   readonly value: number;
   readonly copy: FlipCopy;
-  readonly shown?: boolean;
+  readonly shown: boolean;
 }) {
   return buildFace(value, copy, shown);
 });
 
 /**
  * A card that flips to each new value of its provider: the old lower half folds
- * up, then the new upper half folds down. The motion is a CSS animation, so a flip
- * asks nothing of the main thread after it starts; the card re-renders only when
- * its value changes and when a run ends (a card that changes every second starts
- * its next run before that). The flaps stay mounted between flips, hidden, so a
- * flip only swaps their digits and starts their animation instead of building
- * two faces anew every time.
+ * up, then the new upper half folds down. The motion is a set of animations of
+ * the halves' transform and opacity, which the compositor runs: a flip asks
+ * nothing of the main thread after it starts, and no animation events reach
+ * the page. The two copies of each half take turns (see flipState), so a tick
+ * redraws two faces, and the card re-renders only when its value changes.
  */
 export const FlipDigit = memo(function FlipDigit({
   value,
   side,
   gap = FLIP_GAP,
   perspective = FLIP_PERSPECTIVE,
+  runMs = FLIP_RUN_MS,
   buildFace,
 }: FlipDigitProps) {
   const store = useStore();
   const [state, dispatch] = useReducer(flipReducer, value, (provider) =>
     initialFlipState(store.get(provider)),
   );
-
+  const cardRef = useRef<HTMLDivElement>(null);
+  // Each copy's animation for each role it takes, made once and replayed, so a
+  // tick only rewinds them instead of building their keyframes again.
+  const animations = useRef(new Map<string, Animation>());
   useEffect(() => {
     const onValue = () => dispatch({ type: 'value', value: store.get(value), now: animationNow() });
     const unsubscribe = store.sub(value, onValue);
@@ -126,65 +173,70 @@ export const FlipDigit = memo(function FlipDigit({
     return unsubscribe;
   }, [store, value]);
 
-  const faces = flipFaces(state);
-  const { run } = state;
-  const flipping = faces.upperFlap !== null;
-  const onFlipEnd = (event: AnimationEvent<HTMLDivElement>) => {
-    if (event.target === event.currentTarget) dispatch({ type: 'settled', run });
-  };
-  // Each run takes the other of two identical animations, so a flip retargeted
-  // while running starts over; at rest nothing on the card is animated.
-  const parity = run % 2 === 0 ? 'even' : 'odd';
-  const flapClass = flipping
-    ? `flip-digit__flap flip-digit__flap--${parity}`
-    : 'flip-digit__flap flip-digit__flap--idle';
-  const runStyle: CSSProperties | undefined = flipping
-    ? { animationDelay: `${-state.offsetMs}ms` }
-    : undefined;
+  const copies = flipCopies(state).flat();
+  const { run, offsetMs, flipping } = state;
+  const roles = copies.map((face) => face.copy).join();
+
+  // Started before the frame that shows the run's new faces, so both come together.
+  useLayoutEffect(() => {
+    const made = animations.current;
+    for (const animation of made.values()) animation.cancel();
+    if (!flipping) return;
+    if (prefersReducedMotion()) {
+      dispatch({ type: 'settled', run });
+      return;
+    }
+    let first: Animation | undefined;
+    roles.split(',').forEach((role, i) => {
+      const copy = role as FlipCopy;
+      const element = cardRef.current?.children[i] as HTMLElement | undefined;
+      const keyframes = runKeyframes(copy, runMs);
+      if (!element || !keyframes || typeof element.animate !== 'function') return;
+      const key = `${i}:${copy}:${runMs}`;
+      let animation = made.get(key);
+      if (!animation || (animation.effect as KeyframeEffect | null)?.target !== element) {
+        animation = element.animate(keyframes, runMs);
+        made.set(key, animation);
+      }
+      animation.currentTime = offsetMs;
+      animation.play();
+      // A cancelled run rejects its promise; nothing waits for that.
+      animation.finished.catch(() => {});
+      first ??= animation;
+    });
+    // A run that ends by itself settles once; one replaced by the next (a card
+    // that changes every second) never does, and never wakes the page for it.
+    first?.finished.then(
+      () => dispatch({ type: 'settled', run }),
+      () => {},
+    );
+  }, [run, flipping, offsetMs, roles, runMs]);
+
+  useEffect(() => {
+    const made = animations.current;
+    return () => {
+      for (const animation of made.values()) animation.cancel();
+    };
+  }, []);
 
   return (
     // The perspective sits on the card, whose centre is the middle of the slit:
     // the line both flaps turn about.
-    <div className="flip-digit" style={{ width: side, height: side + gap, perspective }}>
-      {/* The old upper half goes once the new one lies flat over it: the card
-          looks at rest from there on though the run goes on. */}
-      <Half
-        side={side}
-        gap={gap}
-        lower={false}
-        className={flipping ? `flip-digit__covered flip-digit__covered--${parity}` : undefined}
-        style={runStyle}
-      >
-        <FaceCopy buildFace={buildFace} value={faces.upper} copy="upper" />
-      </Half>
-      <Half side={side} gap={gap} lower>
-        <FaceCopy buildFace={buildFace} value={faces.lower} copy="lower" />
-      </Half>
-      {/* At rest each flap holds the value it will start the next flip with: the
-          upper one what it came to rest on, the lower one the value shown. */}
-      <Half
-        side={side}
-        gap={gap}
-        lower={false}
-        className={flapClass}
-        style={runStyle}
-        onAnimationEnd={onFlipEnd}
-      >
-        <FaceCopy
-          buildFace={buildFace}
-          value={faces.upperFlap ?? faces.upper}
-          copy="upperFlap"
-          shown={flipping}
-        />
-      </Half>
-      <Half side={side} gap={gap} lower className={flapClass} style={runStyle}>
-        <FaceCopy
-          buildFace={buildFace}
-          value={faces.lowerFlap ?? faces.lower}
-          copy="lowerFlap"
-          shown={flipping}
-        />
-      </Half>
+    <div
+      ref={cardRef}
+      className="flip-digit"
+      style={{ width: side, height: side + gap, perspective }}
+    >
+      {copies.map((face, i) => (
+        <Half key={i} side={side} gap={gap} copy={face.copy}>
+          <FaceCopy
+            buildFace={buildFace}
+            value={face.value}
+            copy={face.copy}
+            shown={flipping || shownAtRest(face.copy)}
+          />
+        </Half>
+      ))}
     </div>
   );
 });

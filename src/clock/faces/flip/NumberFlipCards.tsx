@@ -23,6 +23,8 @@ import { FittedBox } from '../../../common/FittedBox';
 import {
   FLIP_GAP,
   FLIP_PERSPECTIVE,
+  FLIP_RUN_MS,
+  FLIP_RUN_UNTIL_REPLACED_MS,
   FlipDigit,
   type FlipFaceBuilder,
   showsUpperHalf,
@@ -141,7 +143,7 @@ const CornerExtras = memo(function CornerExtras({
       {extras.date && upper && (
         <div
           className="flip-card__corner"
-          data-corner={copy === 'upper' ? 'date' : undefined}
+          data-corner={copy === 'upperFlap' ? 'date' : undefined}
           style={{ left: inset, top: inset }}
         >
           <ClockDatePart darkKey={darkKey} fontSize={FLIP_DATE_FONT_SIZE * CARD_DETAIL} />
@@ -184,6 +186,7 @@ const FlipCard = memo(function FlipCard({ layout, unit, style }: FlipCardProps) 
           side={side * CARD_DETAIL}
           gap={FLIP_GAP * CARD_DETAIL}
           perspective={FLIP_PERSPECTIVE * CARD_DETAIL}
+          runMs={unit === 'second' ? FLIP_RUN_UNTIL_REPLACED_MS : FLIP_RUN_MS}
           buildFace={buildFace}
         />
       </div>

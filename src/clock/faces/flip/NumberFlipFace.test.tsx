@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent } from '@testing-library/react';
+import { act, cleanup } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mountFlipFace } from './testHarness';
 
@@ -17,14 +17,44 @@ function card(container: HTMLElement, unit: string): HTMLElement {
   return element;
 }
 
-/** The digits on the card's fixed upper and lower halves, and on its flaps while they fold (at rest they are hidden). */
-function halves(cardElement: HTMLElement) {
-  const digits = (selector: string) =>
-    [...cardElement.querySelectorAll(`${selector} .flip-card__digits`)].map((d) => d.textContent);
+/** The digits each copy of the card shows, by its role in the run. */
+function halves(cardElement: HTMLElement): Record<string, string | null | undefined> {
+  const copies: Record<string, string | null | undefined> = {};
+  for (const half of cardElement.querySelectorAll<HTMLElement>('[data-flip-copy]')) {
+    copies[half.dataset.flipCopy ?? ''] = half.querySelector('.flip-card__digits')?.textContent;
+  }
+  return copies;
+}
+
+/** Records the animations the cards play (each copy's is made once and replayed). */
+function recordAnimations() {
+  let played: [string, HTMLElement][] = [];
+  const fake = (target: HTMLElement) => ({
+    effect: { target },
+    currentTime: 0,
+    finished: new Promise<void>(() => {}),
+    play() {
+      played.push([target.dataset.flipCopy ?? '', target]);
+    },
+    cancel() {},
+  });
+  const animate = vi.fn(function (this: HTMLElement) {
+    return fake(this);
+  });
+  Object.defineProperty(HTMLElement.prototype, 'animate', { value: animate, configurable: true });
   return {
-    upper: digits('.flip-digit__half--upper:not(.flip-digit__flap)'),
-    lower: digits('.flip-digit__half--lower:not(.flip-digit__flap)'),
-    flaps: digits('.flip-digit__flap:not(.flip-digit__flap--idle)'),
+    /** The roles of the copies of one card set moving since the last call. */
+    take(cardElement: HTMLElement) {
+      const roles = played
+        .filter(([, element]) => cardElement.contains(element))
+        .map(([role]) => role)
+        .sort();
+      played = [];
+      return roles;
+    },
+    restore() {
+      delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
+    },
   };
 }
 
@@ -66,58 +96,62 @@ describe('NumberFlipFace', () => {
     },
   );
 
-  it('flips the changed cards on a tick: the new value shows below at once and rests after the animation', () => {
+  it('flips the changed cards on a tick: the new value shows below at once, the old one folds away', () => {
     const raf = vi.spyOn(globalThis, 'requestAnimationFrame');
     const { container } = mountFlipFace({ styleId: 2, is24Hour: false });
     const second = card(container, 'second');
-    expect(halves(second)).toEqual({ upper: ['58'], lower: ['58'], flaps: [] });
+    expect(halves(second)).toEqual({ upperFlap: '58', upper: '58', lower: '58', lowerFlap: '58' });
 
     act(() => vi.advanceTimersByTime(1000));
     expect(unitTexts(container).second).toEqual(['59']);
     // The old upper half stays until the new one has folded down over it.
-    expect(halves(second)).toEqual({ upper: ['58'], lower: ['59'], flaps: ['59', '58'] });
-    // Cards whose unit did not change do not flip.
-    expect(halves(card(container, 'minute')).flaps).toEqual([]);
-
-    const upperFlap = second.querySelector('.flip-digit__flap.flip-digit__half--upper');
-    act(() => {
-      fireEvent.animationEnd(upperFlap as Element);
-    });
-    expect(halves(second)).toEqual({ upper: ['59'], lower: ['59'], flaps: [] });
+    expect(halves(second)).toEqual({ upper: '58', upperFlap: '59', lowerFlap: '58', lower: '59' });
 
     // Midnight: every card turns, the hour to "12" on a 12-hour clock.
     act(() => vi.advanceTimersByTime(1000));
     expect(unitTexts(container)).toEqual({ hour: ['12'], minute: ['00'], second: ['00'] });
-    for (const unit of ['hour', 'minute', 'second']) {
-      expect(halves(card(container, unit)).flaps).toHaveLength(2);
-    }
-    // The motion is left to CSS: no frame is asked for.
+    expect(halves(card(container, 'hour'))).toMatchObject({ upperFlap: '12', lowerFlap: '11' });
+    // The motion is left to the browser's animations: no frame is asked for.
     expect(raf).not.toHaveBeenCalled();
   });
 
-  it('flips every second with the same flap elements, each run restarting their animation', () => {
-    const { container } = mountFlipFace({ styleId: 2 });
-    const second = card(container, 'second');
-    const flaps = () => [...second.querySelectorAll<HTMLElement>('.flip-digit__flap')];
-    const resting = flaps();
-    expect(resting.map((flap) => flap.classList.contains('flip-digit__flap--idle'))).toEqual([
-      true,
-      true,
-    ]);
-
-    const runs: string[] = [];
-    for (let tick = 0; tick < 3; tick += 1) {
-      act(() => vi.advanceTimersByTime(1000));
-      const now = flaps();
-      expect(now).toHaveLength(2);
-      now.forEach((flap, i) => expect(flap).toBe(resting[i]));
-      const run = [...now[0].classList].find((c) => /--(even|odd)$/.test(c)) ?? 'none';
-      expect(now[1].classList.contains(run)).toBe(true);
-      runs.push(run);
+  it('moves only the changed cards, with the same elements, two of them redrawn a tick', () => {
+    const animations = recordAnimations();
+    try {
+      const { container } = mountFlipFace({ styleId: 2 });
+      const second = card(container, 'second');
+      const elements = [...second.querySelectorAll('[data-flip-copy]')];
+      expect(animations.take(second)).toEqual([]);
+      for (let tick = 0; tick < 3; tick += 1) {
+        const digits = () =>
+          elements.map((e) => e.querySelector('.flip-card__digits')?.textContent);
+        const before = digits();
+        act(() => vi.advanceTimersByTime(1000));
+        expect([...second.querySelectorAll('[data-flip-copy]')]).toEqual(elements);
+        expect(digits().filter((text, i) => text !== before[i])).toHaveLength(2);
+        // The old lower half folds up, the new upper half down, the old upper half goes.
+        expect(animations.take(second)).toEqual(['lowerFlap', 'upper', 'upperFlap']);
+      }
+    } finally {
+      animations.restore();
     }
-    // A new animation name for each run; the same one would not start again.
-    expect(runs[0]).not.toBe(runs[1]);
-    expect(runs[1]).not.toBe(runs[2]);
+  });
+
+  it('changes the cards without folding when the user asks for less motion', () => {
+    const animations = recordAnimations();
+    vi.stubGlobal(
+      'matchMedia',
+      vi.fn((query: string) => ({ matches: query.includes('reduce') })),
+    );
+    try {
+      const { container } = mountFlipFace({ styleId: 2 });
+      act(() => vi.advanceTimersByTime(1000));
+      expect(unitTexts(container).second).toEqual(['59']);
+      expect(animations.take(container)).toEqual([]);
+    } finally {
+      animations.restore();
+      vi.unstubAllGlobals();
+    }
   });
 
   it('leaves no timer behind once unmounted', () => {
@@ -125,17 +159,6 @@ describe('NumberFlipFace', () => {
     act(() => vi.advanceTimersByTime(2500));
     unmount();
     expect(vi.getTimerCount()).toBe(0);
-  });
-
-  it('ignores the end of an animation inside a face, which is not the flap', () => {
-    const { container } = mountFlipFace({ styleId: 2 });
-    act(() => vi.advanceTimersByTime(1000));
-    const second = card(container, 'second');
-    const inner = second.querySelector('.flip-digit__flap .flip-card__digits');
-    act(() => {
-      fireEvent.animationEnd(inner as Element);
-    });
-    expect(halves(second).flaps).toHaveLength(2);
   });
 
   it.each([

@@ -153,16 +153,16 @@ describe('corner texts while a card flips', () => {
     vi.useRealTimers();
   });
 
-  /** The corners drawn in each half of a card, as "half:corner text". */
+  /** The corners drawn in each copy of a card's halves, as "copy:corner text", sorted. */
   function cornersByHalf(card: Element | null) {
-    return [...(card?.querySelectorAll('.flip-digit__half') ?? [])].map((half) => {
-      const where = half.classList.contains('flip-digit__half--upper') ? 'upper' : 'lower';
-      const flap = half.classList.contains('flip-digit__flap') ? 'Flap' : '';
-      const corners = [...half.querySelectorAll('.flip-card__corner')].map((c) =>
-        c.textContent?.trim(),
-      );
-      return `${where}${flap}:${corners.join('|')}`;
-    });
+    return [...(card?.querySelectorAll<HTMLElement>('[data-flip-copy]') ?? [])]
+      .map((half) => {
+        const corners = [...half.querySelectorAll('.flip-card__corner')].map((c) =>
+          c.textContent?.trim(),
+        );
+        return `${half.dataset.flipCopy}:${corners.join('|')}`;
+      })
+      .sort();
   }
 
   it('draws the date in the upper halves and the corner text in the lower ones, flaps included', async () => {
@@ -173,13 +173,13 @@ describe('corner texts while a card flips', () => {
     });
     const hour = cornersByHalf(container.querySelector('[data-flip-card="hour"]'));
     expect(hour).toEqual([
-      'upper:Thu, Jan 1, 2026',
       'lower:Am',
-      'upperFlap:Thu, Jan 1, 2026',
       'lowerFlap:Am',
+      'upper:Thu, Jan 1, 2026',
+      'upperFlap:Thu, Jan 1, 2026',
     ]);
     const minute = cornersByHalf(container.querySelector('[data-flip-card="minute"]'));
-    expect(minute).toEqual(['upper:', 'lower:00', 'upperFlap:', 'lowerFlap:00']);
+    expect(minute).toEqual(['lower:00', 'lowerFlap:00', 'upper:', 'upperFlap:']);
     // Each card names its corners once, in its fixed halves.
     expect(container.querySelectorAll('[data-flip-card="hour"] [data-corner]')).toHaveLength(2);
   });

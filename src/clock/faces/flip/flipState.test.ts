@@ -3,7 +3,7 @@ import { flipCardText } from './flipCardText';
 import {
   FLIP_HALF_MS,
   FLIP_MS,
-  flipFaces,
+  flipCopies,
   flipReducer,
   initialFlipState,
   type FlipAction,
@@ -11,7 +11,6 @@ import {
 } from './flipState';
 
 const change = (value: number, now: number): FlipAction => ({ type: 'value', value, now });
-const settled = (state: FlipState): FlipAction => ({ type: 'settled', run: state.run });
 
 /** Runs the actions in order from a card resting on `start`. */
 function play(start: number, ...actions: ((state: FlipState) => FlipAction)[]): FlipState {
@@ -21,19 +20,50 @@ function play(start: number, ...actions: ((state: FlipState) => FlipAction)[]): 
   );
 }
 
-describe('flip state', () => {
-  it('shows the old value on top and the new one below while flipping, then rests on the new one', () => {
-    const flipping = play(7, () => change(8, 1000));
-    expect(flipFaces(flipping)).toEqual({ upper: 7, lower: 8, upperFlap: 8, lowerFlap: 7 });
+/** Each copy as "role=value", upper copies first. */
+const copies = (state: FlipState) =>
+  flipCopies(state)
+    .flat()
+    .map((face) => `${face.copy}=${face.value}`);
 
-    const rest = flipReducer(flipping, settled(flipping));
-    expect(rest).toMatchObject({ current: 8, next: 8, flipping: false });
-    expect(flipFaces(rest)).toEqual({ upper: 8, lower: 8, upperFlap: null, lowerFlap: null });
+describe('flip state', () => {
+  it('folds the old value away and the new one in, then rests on the new one', () => {
+    expect(copies(initialFlipState(7))).toEqual([
+      'upperFlap=7',
+      'upper=7',
+      'lower=7',
+      'lowerFlap=7',
+    ]);
+    const flipping = play(7, () => change(8, 1000));
+    expect(flipping).toMatchObject({ current: 7, next: 8, flipping: true, offsetMs: 0 });
+    expect(copies(flipping)).toEqual(['upper=7', 'upperFlap=8', 'lowerFlap=7', 'lower=8']);
+  });
+
+  it('hands each new value to the copies that held the older one, so a tick redraws two faces', () => {
+    let state = initialFlipState(0);
+    let before = flipCopies(state).flat();
+    for (let second = 1; second <= 4; second += 1) {
+      state = flipReducer(state, change(second, second * 1000));
+      const after = flipCopies(state).flat();
+      const redrawn = after.filter((face, i) => face.value !== before[i].value);
+      expect(redrawn.map((face) => face.copy).sort()).toEqual(['lower', 'upperFlap']);
+      expect(redrawn.every((face) => face.value === second)).toBe(true);
+      // The copies keeping their value fold the value they already showed.
+      expect(
+        after
+          .filter((face) => face.value === second - 1)
+          .map((f) => f.copy)
+          .sort(),
+      ).toEqual(['lowerFlap', 'upper']);
+      before = after;
+    }
   });
 
   it('leaves a resting card as it is when the value is the one it shows', () => {
     const rest = initialFlipState(3);
     expect(flipReducer(rest, change(3, 500))).toBe(rest);
+    const over = play(3, () => change(4, 0));
+    expect(flipReducer(over, change(4, FLIP_MS + 100))).toBe(over);
   });
 
   it.each([
@@ -46,12 +76,11 @@ describe('flip state', () => {
     const retargeted = flipReducer(first, change(3, 10_000 + at));
     expect(retargeted).toMatchObject({ current: 1, next: 3, flipping: true, offsetMs });
     expect(retargeted.run).not.toBe(first.run);
-
-    // The end of the run that was replaced changes nothing...
-    expect(flipReducer(retargeted, settled(first))).toBe(retargeted);
-    // ...and the card comes to rest on the newest value, never on 2.
-    const rest = flipReducer(retargeted, settled(retargeted));
-    expect(rest).toMatchObject({ current: 3, next: 3, flipping: false });
+    // The same copies move on: 2 is never shown at rest.
+    expect(copies(retargeted)).toEqual(['upper=1', 'upperFlap=3', 'lowerFlap=1', 'lower=3']);
+    // Once its motion is over, the next change folds 3 away.
+    const next = flipReducer(retargeted, change(4, 10_000 + at + FLIP_MS - offsetMs + 1));
+    expect(next).toMatchObject({ current: 3, next: 4, offsetMs: 0 });
   });
 
   it('ends on the old value when the provider returns to it during the flip', () => {
@@ -60,33 +89,21 @@ describe('flip state', () => {
       () => change(6, 0),
       () => change(5, 300),
     );
-    expect(back).toMatchObject({ next: 5, flipping: true });
-    expect(flipReducer(back, settled(back))).toMatchObject({ current: 5, flipping: false });
-  });
-
-  it('treats a flip whose time is up as finished when its end event never came', () => {
-    const stale = play(10, () => change(11, 0));
-    const next = flipReducer(stale, change(12, FLIP_MS + 5_000));
-    expect(next).toMatchObject({ current: 11, next: 12, flipping: true, offsetMs: 0 });
+    expect(back).toMatchObject({ current: 5, next: 5, flipping: true });
+    expect(copies(back).every((copy) => copy.endsWith('=5'))).toBe(true);
   });
 
   it('flips from 59 to 00 like any other change', () => {
-    const rest = play(
-      59,
-      () => change(0, 0),
-      (state) => settled(state),
-    );
-    expect(rest.current).toBe(0);
-    expect(flipCardText('second', rest.current, false)).toBe('00');
+    const state = play(59, () => change(0, 0));
+    expect(state).toMatchObject({ current: 59, next: 0, flipping: true });
+    expect(flipCardText('second', state.next, false)).toBe('00');
   });
 
   it('shows "12" after midnight on a 12-hour clock and "00" on a 24-hour one', () => {
     const midnight = play(23, () => change(0, 0));
-    expect(flipCardText('hour', flipFaces(midnight).upper, false)).toBe('11');
-    expect(flipCardText('hour', flipFaces(midnight).lower, false)).toBe('12');
-    const rest = flipReducer(midnight, settled(midnight));
-    expect(flipCardText('hour', rest.current, false)).toBe('12');
-    expect(flipCardText('hour', rest.current, true)).toBe('00');
+    expect(flipCardText('hour', midnight.current, false)).toBe('11');
+    expect(flipCardText('hour', midnight.next, false)).toBe('12');
+    expect(flipCardText('hour', midnight.next, true)).toBe('00');
   });
 });
 

@@ -1,37 +1,58 @@
 /**
  * The state of one flip card, kept apart from the view so the rules can be
- * checked without a browser. The motion itself is a CSS animation: the view
- * only says which value each half shows and when a run starts.
+ * checked without a browser. The motion itself is left to the browser's
+ * animations: the view only says which value each half shows and when a run
+ * starts.
  *
  * A run has two halves of `FLIP_HALF_MS`: first the old lower half folds up to
  * edge-on, uncovering the new lower half; then the new upper half folds down
  * over the old one. A flip's "position" is where an imagined controller over
  * 0..1 stands: rising through the first half, falling back through the second.
+ *
+ * Each half of the card has two copies that take turns: one holds the newest
+ * value, the other the value before it. A new run hands the newest value to the
+ * copies that held the older one, so a tick redraws two faces, not four, and
+ * the copies holding the value being folded away are already drawn.
  */
 
 export const FLIP_HALF_MS = 450;
 export const FLIP_MS = 2 * FLIP_HALF_MS;
 
+/** One of a half's two copies. */
+export type FlipSlot = 0 | 1;
+
 export interface FlipState {
   /** Shown at rest; during a flip, the value being folded away. */
   readonly current: number;
-  /** The value the card is heading for; equal to `current` at rest. */
+  /** The value the card is heading for (or came to rest on, once the run is over). */
   readonly next: number;
+  /** Whether a run is going on; a run holds its last pose until it is settled or replaced. */
   readonly flipping: boolean;
   /** Time (ms) at which the running flip would have begun had it started from rest. */
   readonly startedAt: number;
   /** How far into the run (ms) its animation starts: 0, or more when a flip was retargeted. */
   readonly offsetMs: number;
-  /** Counts runs, so an end event from an earlier run is ignored; also keys the animated halves. */
+  /** Counts runs, so the view starts each run's animation once. */
   readonly run: number;
+  /** The copy of each half that shows `next`; the other shows `current`. */
+  readonly newest: FlipSlot;
 }
 
 export type FlipAction =
   | { readonly type: 'value'; readonly value: number; readonly now: number }
+  /** The run's animations have ended: the copies hidden at rest may drop what they draw. */
   | { readonly type: 'settled'; readonly run: number };
 
 export function initialFlipState(value: number): FlipState {
-  return { current: value, next: value, flipping: false, startedAt: 0, offsetMs: 0, run: 0 };
+  return {
+    current: value,
+    next: value,
+    flipping: false,
+    startedAt: 0,
+    offsetMs: 0,
+    run: 0,
+    newest: 0,
+  };
 }
 
 /** The controller's position, 0..1, `now` ms into the state's run. */
@@ -41,59 +62,67 @@ export function flipPosition(state: FlipState, now: number): number {
   return elapsed <= FLIP_HALF_MS ? elapsed / FLIP_HALF_MS : (FLIP_MS - elapsed) / FLIP_HALF_MS;
 }
 
-function atRest(value: number, run: number): FlipState {
-  return { current: value, next: value, flipping: false, startedAt: 0, offsetMs: 0, run };
-}
-
-function startRun(from: FlipState, value: number, now: number, offsetMs: number): FlipState {
-  return {
-    current: from.current,
-    next: value,
-    flipping: true,
-    startedAt: now - offsetMs,
-    offsetMs,
-    run: from.run + 1,
-  };
+/** Whether the state's run has shown all of its motion by `now`. */
+export function flipIsOver(state: FlipState, now: number): boolean {
+  return !state.flipping || now - state.startedAt >= FLIP_MS;
 }
 
 export function flipReducer(state: FlipState, action: FlipAction): FlipState {
   if (action.type === 'settled') {
-    return state.flipping && action.run === state.run ? atRest(state.next, state.run) : state;
+    return state.flipping && action.run === state.run ? { ...state, flipping: false } : state;
   }
-
   const { value, now } = action;
-  // An end event can be lost (a hidden page runs no animation frames); a run
-  // whose time is up counts as finished.
-  const base =
-    state.flipping && now - state.startedAt >= FLIP_MS ? atRest(state.next, state.run) : state;
-
-  if (!base.flipping) {
-    return value === base.current ? base : startRun(base, value, now, 0);
+  if (flipIsOver(state, now)) {
+    // At rest on `next`: the copies showing it keep it and fold it away; the
+    // others take the new value.
+    if (value === state.next) return state;
+    return {
+      current: state.next,
+      next: value,
+      flipping: true,
+      startedAt: now,
+      offsetMs: 0,
+      run: state.run + 1,
+      newest: state.newest === 0 ? 1 : 0,
+    };
   }
-  if (value === base.next) return base;
+  if (value === state.next) return state;
   // A change during a flip heads for the newest value: back to the first half,
   // folding on from where the flap stands, so the card never rests on a value
   // that is already out of date (also when the newest equals the old one).
-  return startRun(base, value, now, flipPosition(base, now) * FLIP_HALF_MS);
-}
-
-/** What each half of the card shows; the two animated flaps exist only during a flip. */
-export interface FlipFaces {
-  /** The fixed upper half. */
-  readonly upper: number;
-  /** The fixed lower half: always the newest value, so it is what the card "says". */
-  readonly lower: number;
-  /** Folds down from edge-on over the upper half, in the second half of the run. */
-  readonly upperFlap: number | null;
-  /** Folds up from flat to edge-on over the lower half, in the first half of the run. */
-  readonly lowerFlap: number | null;
-}
-
-export function flipFaces(state: FlipState): FlipFaces {
+  const offsetMs = flipPosition(state, now) * FLIP_HALF_MS;
   return {
-    upper: state.current,
-    lower: state.next,
-    upperFlap: state.flipping ? state.next : null,
-    lowerFlap: state.flipping ? state.current : null,
+    ...state,
+    next: value,
+    startedAt: now - offsetMs,
+    offsetMs,
+    run: state.run + 1,
   };
+}
+
+/** Whether a copy is seen at rest; the others are seen only while the card flips. */
+export const shownAtRest = (copy: FlipCopy): boolean => copy === 'upperFlap' || copy === 'lower';
+
+/** The role each copy plays in the state's run. */
+export type FlipCopy = 'upper' | 'lower' | 'upperFlap' | 'lowerFlap';
+
+export interface FlipCopyFace {
+  readonly copy: FlipCopy;
+  readonly value: number;
+}
+
+/**
+ * What each copy shows, upper copies first: the upper copy with the newest value
+ * is the flap that folds down over the other; the lower copy with the newest
+ * value is the fixed half that the other, the flap, uncovers as it folds up.
+ */
+export function flipCopies(state: FlipState): readonly [FlipCopyFace, FlipCopyFace][] {
+  const side = (slot: FlipSlot, newestCopy: FlipCopy, olderCopy: FlipCopy): FlipCopyFace =>
+    slot === state.newest
+      ? { copy: newestCopy, value: state.next }
+      : { copy: olderCopy, value: state.current };
+  return [
+    [side(0, 'upperFlap', 'upper'), side(1, 'upperFlap', 'upper')],
+    [side(0, 'lower', 'lowerFlap'), side(1, 'lower', 'lowerFlap')],
+  ];
 }

@@ -17,7 +17,7 @@ export { cardExtras, type CardExtras, type FlipLayout } from './cornerExtras';
 export {
   FLIP_HALF_MS,
   FLIP_MS,
-  flipFaces,
+  flipCopies,
   flipPosition,
   flipReducer,
   initialFlipState,

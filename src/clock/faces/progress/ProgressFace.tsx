@@ -2,6 +2,7 @@ import { useAtomValue, useStore, type Atom } from 'jotai';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { argbToCss, withOpacity, type ArgbColor } from '../../../common/color';
 import { frameScheduler } from '../../../common/frameScheduler';
+import { prefersReducedMotion } from '../../../platform/reducedMotion';
 import { BackgroundProvider } from '../../../decoration/backgrounds';
 import { IsShowDateProvider } from '../../../storage/providers';
 import { Is24HourFormatProvider } from '../../displaySettings';
@@ -30,13 +31,17 @@ const unitProviders: { readonly [U in ProgressUnit]: Atom<number> } = {
 const SLIDE_MS = 500;
 /**
  * A slide is the opening 500 ms of a longer animation that holds the new
- * fraction, dropped by a timer soon after it has arrived. An animation left to
- * finish wakes the page for several frames about its end, and one held until
- * the next change keeps the compositor drawing all the time; dropping it costs
- * one frame. No transition events reach the page either.
+ * fraction: an animation that ends, or one dropped by a timer, wakes the page.
+ * The second bar's slide holds until the next second's slide replaces it in
+ * the frame that shows the new label, so nothing wakes the page between
+ * ticks; the minute and hour bars, which move less often, let theirs end.
+ * No transition events reach the page either.
  */
-const SLIDE_HOLD_MS = 60_000;
-const SLIDE_DROP_MS = SLIDE_MS + 100;
+const SLIDE_HOLD_MS: { readonly [U in ProgressUnit]: number } = {
+  hour: 1500,
+  minute: 1500,
+  second: 10_000,
+};
 
 const fillTransform = (fraction: number) => `translateX(${(fraction - 1) * 100}%)`;
 
@@ -54,7 +59,6 @@ const Bar = memo(function Bar({
   // The fraction the fill last slid to: the first slide starts from empty.
   const shown = useRef(0);
   const slide = useRef<Animation | null>(null);
-  const drop = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useLayoutEffect(() => {
     const element = fill.current;
@@ -62,19 +66,21 @@ const Bar = memo(function Bar({
     shown.current = fraction;
     if (!element || from === fraction || typeof element.animate !== 'function') return;
     slide.current?.cancel();
-    clearTimeout(drop.current);
-    const animation = element.animate(
+    slide.current = null;
+    // Without a slide the fill stands where its own style puts it: the new fraction.
+    if (prefersReducedMotion()) return;
+    const hold = SLIDE_HOLD_MS[unit];
+    slide.current = element.animate(
       [
         { transform: fillTransform(from) },
-        { transform: fillTransform(fraction), offset: SLIDE_MS / SLIDE_HOLD_MS },
+        { transform: fillTransform(fraction), offset: SLIDE_MS / hold },
         { transform: fillTransform(fraction) },
       ],
-      { duration: SLIDE_HOLD_MS, easing: 'linear' },
+      { duration: hold, easing: 'linear' },
     );
-    slide.current = animation;
-    // Without it the fill stands where its own style puts it: the new fraction.
-    drop.current = setTimeout(() => animation.cancel(), SLIDE_DROP_MS);
-  }, [fraction]);
+  }, [fraction, unit]);
+
+  useEffect(() => () => slide.current?.cancel(), []);
 
   return (
     <div
