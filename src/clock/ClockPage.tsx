@@ -6,7 +6,6 @@ import type { AppLifecycleReactor } from '../ads/appOpen';
 import { homeRoute, navigatorAtom, routeObserver, type RouteAware } from '../app/navigation';
 import { sharedPreferencesProvider } from '../storage/startupProviders';
 import { openPage, preloadPage } from '../app/routes';
-import { Spotlight } from '../common/spotlight/Spotlight';
 import { useElementSize } from '../common/useElementSize';
 import { ClockBackdrop } from '../decoration/ClockBackdrop';
 import { useAccessibilityLabels, useAppLocalizations } from '../l10n';
@@ -35,6 +34,9 @@ import './clockPage.css';
 const TUTORIAL_DELAY_MS = 500;
 // The ads load on demand, outside the first chunk.
 const IntervalAdColumn = lazy(() => import('../ads/IntervalAdShowPage'));
+// The tutorial shows on the first start alone, after the clock.
+const loadSpotlight = () => import('../common/spotlight/Spotlight');
+const Spotlight = lazy(() => loadSpotlight().then((m) => ({ default: m.Spotlight })));
 const toolbarEasing = cssEasing((t) => elasticInOut(t, 0.4));
 
 export function logClockPageView(): void {
@@ -80,9 +82,9 @@ export function ClockPage() {
       update.reportCompletedUpdate(updateHost);
       if (getRemoteBool('is_check_update')) void update.runInAppUpdate(updateHost);
     });
-    const timer = shouldShowClockPageTutorial(store.get(sharedPreferencesProvider))
-      ? setTimeout(() => setTutorial(true), TUTORIAL_DELAY_MS)
-      : undefined;
+    const showTutorial = shouldShowClockPageTutorial(store.get(sharedPreferencesProvider));
+    if (showTutorial) void loadSpotlight();
+    const timer = showTutorial ? setTimeout(() => setTutorial(true), TUTORIAL_DELAY_MS) : undefined;
     return () => {
       mounted = false;
       routeObserver.unsubscribe(subscriber);
@@ -182,16 +184,18 @@ export function ClockPage() {
         </div>
       </div>
       {tutorial && (
-        <Spotlight
-          target={{
-            identify: 'tutorialBtnGroup',
-            targetRef: toolbarRef,
-            content: l10n.interactionAreaTip,
-          }}
-          skipLabel="SKIP"
-          skipAccessibleName={labels.skipTutorial}
-          onFinish={endTutorial}
-        />
+        <Suspense fallback={null}>
+          <Spotlight
+            target={{
+              identify: 'tutorialBtnGroup',
+              targetRef: toolbarRef,
+              content: l10n.interactionAreaTip,
+            }}
+            skipLabel="SKIP"
+            skipAccessibleName={labels.skipTutorial}
+            onFinish={endTutorial}
+          />
+        </Suspense>
       )}
     </div>
   );

@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { Fragment, memo, useMemo, type CSSProperties, type ReactNode } from 'react';
+import { Fragment, lazy, memo, Suspense, useMemo, type CSSProperties, type ReactNode } from 'react';
 import { argbToCss, type ArgbColor } from '../common/color';
 import { assetUrl } from '../common/assets';
 import { isPortraitProvider } from '../clock/orientation';
@@ -7,7 +7,12 @@ import { ClockModelProvider } from '../storage/providers';
 import { SpecEff, type ClockModel } from '../storage/models';
 import { ColorBackground, findBackground, ImageBackground } from './backgrounds';
 import { effectColors } from './effectColors';
-import { EffectLayer, type EffectPlacement } from '../effects/EffectLayer';
+import type { EffectPlacement } from '../effects/EffectLayer';
+
+// Most clocks run without an effect: its layer loads when one is first shown.
+const EffectLayer = lazy(() =>
+  import('../effects/EffectLayer').then((m) => ({ default: m.EffectLayer })),
+);
 
 type BackdropPlacement = Exclude<EffectPlacement, 'thumbnail'>;
 
@@ -19,7 +24,11 @@ export type EffectLayerBuilder = (
 
 const layerOf =
   (effect: SpecEff): EffectLayerBuilder =>
-  (colors, placement) => <EffectLayer effect={effect} colors={colors} placement={placement} />;
+  (colors, placement) => (
+    <Suspense fallback={null}>
+      <EffectLayer effect={effect} colors={colors} placement={placement} />
+    </Suspense>
+  );
 
 /** The effect layer of each special effect: its colours, clip, inset and blending. */
 export const effectLayers: Readonly<Record<SpecEff, EffectLayerBuilder>> = {
