@@ -435,9 +435,12 @@ describe("the app's own text groups", () => {
       const own = texts[group as keyof typeof englishTextGroups];
       const english = englishTextGroups[group as keyof typeof englishTextGroups];
       expect(Object.keys(own).sort(), group).toEqual(Object.keys(english).sort());
-      for (const [key, text] of Object.entries(own)) {
+      for (const [key, entry] of Object.entries(own)) {
+        // A text with a number in it is a function of the number.
+        const text: unknown = typeof entry === 'function' ? entry(7) : entry;
         expect(typeof text, `${group}.${key}`).toBe('string');
         expect((text as string).trim(), `${group}.${key}`).not.toBe('');
+        if (typeof entry === 'function') expect(text, `${group}.${key}`).toMatch(/7/);
       }
       expect(Object.isFrozen(own), group).toBe(true);
     }
