@@ -18,7 +18,7 @@ export const AppLocalizationsBg = defineMessages({
   start: 'Старт',
   resume: 'Продължи',
   pause: 'Пауза',
-  startRest: 'Започни почивка',
+  startRest: 'Към почивка',
   skip: 'Пропусни',
   giveUp: 'Откажи се',
   finish: 'Приключи',
@@ -41,7 +41,7 @@ export const AppLocalizationsBg = defineMessages({
     closeAd: 'Затваряне на рекламата',
   },
   update: {
-    title: 'Има нова версия',
+    title: 'Налична е нова версия',
     body: 'Обновете сега, за да рестартирате Moravex с новата версия.',
     update: 'Обнови',
     later: 'По-късно',

@@ -33,7 +33,7 @@ export const AppLocalizationsDa = defineMessages({
     rotateScreen: 'Rotér skærmen',
     about: 'Om',
     clock: 'Ur',
-    clockKeyHint: 'Enter eller mellemrum viser værktøjslinjen',
+    clockKeyHint: 'Enter eller mellemrumstasten viser værktøjslinjen',
     skipTutorial: 'Spring vejledningen over',
     dismiss: 'Luk',
     back: 'Tilbage',

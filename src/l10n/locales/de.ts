@@ -34,7 +34,7 @@ export const AppLocalizationsDe = defineMessages({
     rotateScreen: 'Bildschirm drehen',
     about: 'Info',
     clock: 'Uhr',
-    clockKeyHint: 'Eingabe oder Leertaste zeigt die Symbolleiste',
+    clockKeyHint: 'Eingabe- oder Leertaste blendet die Symbolleiste ein',
     skipTutorial: 'Anleitung überspringen',
     dismiss: 'Schließen',
     back: 'Zurück',
@@ -42,7 +42,7 @@ export const AppLocalizationsDe = defineMessages({
     closeAd: 'Werbung schließen',
   },
   update: {
-    title: 'Eine neue Version ist bereit',
+    title: 'Neue Version verfügbar',
     body: 'Jetzt aktualisieren, um Moravex mit der neuen Version neu zu starten.',
     update: 'Aktualisieren',
     later: 'Später',

@@ -33,7 +33,7 @@ export const AppLocalizationsEt = defineMessages({
     rotateScreen: 'Pööra ekraani',
     about: 'Teave',
     clock: 'Kell',
-    clockKeyHint: 'Enter või tühik näitab tööriistariba',
+    clockKeyHint: 'Enter või tühikuklahv näitab tööriistariba',
     skipTutorial: 'Jäta juhend vahele',
     dismiss: 'Sulge',
     back: 'Tagasi',

@@ -33,7 +33,7 @@ export const AppLocalizationsFi = defineMessages({
     rotateScreen: 'Kierrä näyttöä',
     about: 'Tietoja',
     clock: 'Kello',
-    clockKeyHint: 'Enter tai välilyönti näyttää työkalurivin',
+    clockKeyHint: 'Enter tai välilyöntinäppäin näyttää työkalurivin',
     skipTutorial: 'Ohita opastus',
     dismiss: 'Sulje',
     back: 'Takaisin',

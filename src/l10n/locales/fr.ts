@@ -37,7 +37,7 @@ export const AppLocalizationsFr = defineMessages({
     rotateScreen: 'Faire pivoter l’écran',
     about: 'À propos',
     clock: 'Horloge',
-    clockKeyHint: 'Entrée ou Espace affiche la barre d’outils',
+    clockKeyHint: 'La touche Entrée ou la barre d’espace affiche la barre d’outils',
     skipTutorial: 'Passer le didacticiel',
     dismiss: 'Fermer',
     back: 'Retour',

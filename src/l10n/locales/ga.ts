@@ -33,7 +33,7 @@ export const AppLocalizationsGa = defineMessages({
     rotateScreen: 'Rothlaigh an scáileán',
     about: 'Faoi',
     clock: 'Clog',
-    clockKeyHint: 'Taispeánann Enter nó Spás an barra uirlisí',
+    clockKeyHint: 'Taispeánann Enter nó an spásbharra an barra uirlisí',
     skipTutorial: 'Scipeáil an treoir',
     dismiss: 'Dún',
     back: 'Siar',

@@ -32,7 +32,7 @@ export const AppLocalizationsId = defineMessages({
     rotateScreen: 'Putar layar',
     about: 'Tentang',
     clock: 'Jam',
-    clockKeyHint: 'Enter atau Spasi menampilkan bilah alat',
+    clockKeyHint: 'Tekan Enter atau spasi untuk menampilkan bilah alat',
     skipTutorial: 'Lewati tutorial',
     dismiss: 'Tutup',
     back: 'Kembali',

@@ -34,7 +34,7 @@ export const AppLocalizationsIt = defineMessages({
     rotateScreen: 'Ruota schermo',
     about: 'Informazioni',
     clock: 'Orologio',
-    clockKeyHint: 'Invio o Spazio mostra la barra degli strumenti',
+    clockKeyHint: 'Invio o la barra spaziatrice mostra la barra degli strumenti',
     skipTutorial: 'Salta il tutorial',
     dismiss: 'Chiudi',
     back: 'Indietro',

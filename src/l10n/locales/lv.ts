@@ -33,7 +33,7 @@ export const AppLocalizationsLv = defineMessages({
     rotateScreen: 'Pagriezt ekrānu',
     about: 'Par',
     clock: 'Pulkstenis',
-    clockKeyHint: 'Enter vai atstarpe parāda rīkjoslu',
+    clockKeyHint: 'Enter vai atstarpes taustiņš parāda rīkjoslu',
     skipTutorial: 'Izlaist pamācību',
     dismiss: 'Aizvērt',
     back: 'Atpakaļ',

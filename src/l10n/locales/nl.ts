@@ -33,7 +33,7 @@ export const AppLocalizationsNl = defineMessages({
     rotateScreen: 'Scherm draaien',
     about: 'Over',
     clock: 'Klok',
-    clockKeyHint: 'Enter of spatie toont de werkbalk',
+    clockKeyHint: 'Enter of spatiebalk toont de werkbalk',
     skipTutorial: 'Uitleg overslaan',
     dismiss: 'Sluiten',
     back: 'Terug',
@@ -41,7 +41,7 @@ export const AppLocalizationsNl = defineMessages({
     closeAd: 'Advertentie sluiten',
   },
   update: {
-    title: 'Er is een nieuwe versie',
+    title: 'Er is een nieuwe versie beschikbaar',
     body: 'Werk nu bij om Moravex met de nieuwe versie opnieuw te starten.',
     update: 'Bijwerken',
     later: 'Later',

@@ -32,7 +32,7 @@ export const AppLocalizationsNo = defineMessages({
     rotateScreen: 'Roter skjermen',
     about: 'Om',
     clock: 'Klokke',
-    clockKeyHint: 'Enter eller mellomrom viser verktøylinjen',
+    clockKeyHint: 'Enter eller mellomromstasten viser verktøylinjen',
     skipTutorial: 'Hopp over veiledningen',
     dismiss: 'Lukk',
     back: 'Tilbake',

@@ -33,7 +33,7 @@ export const AppLocalizationsPt = defineMessages({
     rotateScreen: 'Girar tela',
     about: 'Sobre',
     clock: 'Relógio',
-    clockKeyHint: 'Enter ou Espaço mostra a barra de ferramentas',
+    clockKeyHint: 'Enter ou a barra de espaço mostra a barra de ferramentas',
     skipTutorial: 'Pular tutorial',
     dismiss: 'Fechar',
     back: 'Voltar',

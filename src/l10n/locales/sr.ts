@@ -34,7 +34,7 @@ export const AppLocalizationsSr = defineMessages({
     rotateScreen: 'Ротирај екран',
     about: 'О апликацији',
     clock: 'Сат',
-    clockKeyHint: 'Enter или размак приказује траку с алаткама',
+    clockKeyHint: 'Enter или размак приказује траку са алаткама',
     skipTutorial: 'Прескочи упутство',
     dismiss: 'Затвори',
     back: 'Назад',

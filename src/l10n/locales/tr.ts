@@ -33,7 +33,7 @@ export const AppLocalizationsTr = defineMessages({
     rotateScreen: 'Ekranı döndür',
     about: 'Hakkında',
     clock: 'Saat',
-    clockKeyHint: 'Enter veya Boşluk araç çubuğunu gösterir',
+    clockKeyHint: 'Enter veya boşluk tuşu araç çubuğunu gösterir',
     skipTutorial: 'Öğreticiyi atla',
     dismiss: 'Kapat',
     back: 'Geri',

@@ -33,7 +33,7 @@ export const AppLocalizationsVi = defineMessages({
     rotateScreen: 'Xoay màn hình',
     about: 'Giới thiệu',
     clock: 'Đồng hồ',
-    clockKeyHint: 'Enter hoặc Phím cách hiển thị thanh công cụ',
+    clockKeyHint: 'Nhấn Enter hoặc phím cách để hiển thị thanh công cụ',
     skipTutorial: 'Bỏ qua hướng dẫn',
     dismiss: 'Đóng',
     back: 'Quay lại',
