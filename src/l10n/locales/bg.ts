@@ -183,4 +183,7 @@ export const AppLocalizationsBg = defineMessages({
     palePink: 'Бледорозов',
     powderPink: 'Пудренорозов',
   },
+  manifest: {
+    description: 'Часовник на цял екран за бюро и нощно шкафче',
+  },
 });

@@ -183,4 +183,7 @@ export const AppLocalizationsCs = defineMessages({
     palePink: 'Bledě růžová',
     powderPink: 'Pudrově růžová',
   },
+  manifest: {
+    description: 'Celoobrazovkové hodiny na stůl i k posteli',
+  },
 });

@@ -183,4 +183,7 @@ export const AppLocalizationsDa = defineMessages({
     palePink: 'Bleg rosa',
     powderPink: 'Pudderrosa',
   },
+  manifest: {
+    description: 'Et fuldskærmsur til skrivebordet og natbordet',
+  },
 });

@@ -184,4 +184,7 @@ export const AppLocalizationsDe = defineMessages({
     palePink: 'Zartrosa',
     powderPink: 'Puderrosa',
   },
+  manifest: {
+    description: 'Eine Vollbilduhr für Schreibtisch und Nachttisch',
+  },
 });

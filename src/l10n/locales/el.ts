@@ -185,4 +185,7 @@ export const AppLocalizationsEl = defineMessages({
     palePink: 'Απαλό ροζ',
     powderPink: 'Ροζ πούδρας',
   },
+  manifest: {
+    description: 'Ρολόι πλήρους οθόνης για το γραφείο και το κομοδίνο',
+  },
 });

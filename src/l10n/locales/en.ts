@@ -170,6 +170,10 @@ export const englishTextGroups = {
     palePink: 'Pale pink',
     powderPink: 'Powder pink',
   },
+  /** The installed app's description, as the system's app list shows it. */
+  manifest: {
+    description: 'A full-screen desk and bedside clock',
+  },
 };
 
 export const AppLocalizationsEn = defineMessages({

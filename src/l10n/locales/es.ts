@@ -183,4 +183,7 @@ export const AppLocalizationsEs = defineMessages({
     palePink: 'Rosa pálido',
     powderPink: 'Rosa empolvado',
   },
+  manifest: {
+    description: 'Un reloj a pantalla completa para el escritorio y la mesita de noche',
+  },
 });

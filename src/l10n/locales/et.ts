@@ -183,4 +183,7 @@ export const AppLocalizationsEt = defineMessages({
     palePink: 'Kahvaturoosa',
     powderPink: 'Puuderroosa',
   },
+  manifest: {
+    description: 'Täisekraanil kell lauale ja öökapile',
+  },
 });

@@ -183,4 +183,7 @@ export const AppLocalizationsFi = defineMessages({
     palePink: 'Haalea pinkki',
     powderPink: 'Puuterinpunainen',
   },
+  manifest: {
+    description: 'Koko näytön kello työpöydälle ja yöpöydälle',
+  },
 });

@@ -187,4 +187,7 @@ export const AppLocalizationsFr = defineMessages({
     palePink: 'Rose pâle',
     powderPink: 'Rose poudré',
   },
+  manifest: {
+    description: 'Une horloge plein écran pour le bureau et la table de chevet',
+  },
 });

@@ -183,4 +183,7 @@ export const AppLocalizationsGa = defineMessages({
     palePink: 'Bándearg bánghnéitheach',
     powderPink: 'Bándearg púdair',
   },
+  manifest: {
+    description: 'Clog lánscáileáin don deasc agus don taobh leapa',
+  },
 });

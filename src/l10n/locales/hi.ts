@@ -181,4 +181,7 @@ export const AppLocalizationsHi = defineMessages({
     palePink: 'फीका गुलाबी',
     powderPink: 'पाउडर गुलाबी',
   },
+  manifest: {
+    description: 'डेस्क और बिस्तर के पास के लिए पूर्ण-स्क्रीन घड़ी',
+  },
 });

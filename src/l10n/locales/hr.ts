@@ -183,4 +183,7 @@ export const AppLocalizationsHr = defineMessages({
     palePink: 'Blijedoružičasta',
     powderPink: 'Puderastoružičasta',
   },
+  manifest: {
+    description: 'Sat preko cijelog zaslona za stol i noćni ormarić',
+  },
 });

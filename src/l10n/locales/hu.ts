@@ -184,4 +184,7 @@ export const AppLocalizationsHu = defineMessages({
     palePink: 'Halvány rózsaszín',
     powderPink: 'Púderrózsaszín',
   },
+  manifest: {
+    description: 'Teljes képernyős óra az íróasztalra és az éjjeliszekrényre',
+  },
 });

@@ -182,4 +182,7 @@ export const AppLocalizationsId = defineMessages({
     palePink: 'Merah muda pucat',
     powderPink: 'Merah muda bedak',
   },
+  manifest: {
+    description: 'Jam layar penuh untuk meja kerja dan samping tempat tidur',
+  },
 });

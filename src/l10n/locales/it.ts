@@ -184,4 +184,7 @@ export const AppLocalizationsIt = defineMessages({
     palePink: 'Rosa pallido',
     powderPink: 'Rosa cipria',
   },
+  manifest: {
+    description: 'Un orologio a schermo intero per la scrivania e il comodino',
+  },
 });

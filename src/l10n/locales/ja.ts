@@ -182,4 +182,7 @@ export const AppLocalizationsJa = defineMessages({
     palePink: '薄いピンク',
     powderPink: 'パウダーピンク',
   },
+  manifest: {
+    description: 'デスクやベッドサイドで使える全画面時計',
+  },
 });

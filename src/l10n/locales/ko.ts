@@ -181,4 +181,7 @@ export const AppLocalizationsKo = defineMessages({
     palePink: '연한 분홍색',
     powderPink: '파우더 핑크',
   },
+  manifest: {
+    description: '책상과 침대 옆에 두는 전체 화면 시계',
+  },
 });

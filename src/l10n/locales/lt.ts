@@ -183,4 +183,7 @@ export const AppLocalizationsLt = defineMessages({
     palePink: 'Blyškiai rožinė',
     powderPink: 'Pudros rožinė',
   },
+  manifest: {
+    description: 'Viso ekrano laikrodis darbo stalui ir naktiniam staliukui',
+  },
 });

@@ -183,4 +183,7 @@ export const AppLocalizationsLv = defineMessages({
     palePink: 'Bāli rozā',
     powderPink: 'Pūdera rozā',
   },
+  manifest: {
+    description: 'Pilnekrāna pulkstenis rakstāmgaldam un naktsgaldiņam',
+  },
 });

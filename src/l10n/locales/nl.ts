@@ -183,4 +183,7 @@ export const AppLocalizationsNl = defineMessages({
     palePink: 'Bleekroze',
     powderPink: 'Poederroze',
   },
+  manifest: {
+    description: 'Een schermvullende klok voor bureau en nachtkastje',
+  },
 });

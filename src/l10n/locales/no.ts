@@ -182,4 +182,7 @@ export const AppLocalizationsNo = defineMessages({
     palePink: 'Blekrosa',
     powderPink: 'Pudderrosa',
   },
+  manifest: {
+    description: 'En fullskjermklokke for skrivebordet og nattbordet',
+  },
 });

@@ -183,4 +183,7 @@ export const AppLocalizationsPl = defineMessages({
     palePink: 'Bladoróżowy',
     powderPink: 'Pudrowy róż',
   },
+  manifest: {
+    description: 'Zegar pełnoekranowy na biurko i szafkę nocną',
+  },
 });

@@ -183,4 +183,7 @@ export const AppLocalizationsPt = defineMessages({
     palePink: 'Rosa-pálido',
     powderPink: 'Rosa-antigo',
   },
+  manifest: {
+    description: 'Um relógio em tela cheia para a mesa e a mesa de cabeceira',
+  },
 });

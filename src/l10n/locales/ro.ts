@@ -183,4 +183,7 @@ export const AppLocalizationsRo = defineMessages({
     palePink: 'Roz pal',
     powderPink: 'Roz pudrat',
   },
+  manifest: {
+    description: 'Un ceas pe tot ecranul pentru birou și noptieră',
+  },
 });

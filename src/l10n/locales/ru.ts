@@ -183,4 +183,7 @@ export const AppLocalizationsRu = defineMessages({
     palePink: 'Бледно-розовый',
     powderPink: 'Пудрово-розовый',
   },
+  manifest: {
+    description: 'Полноэкранные часы для рабочего стола и прикроватной тумбочки',
+  },
 });

@@ -183,4 +183,7 @@ export const AppLocalizationsSk = defineMessages({
     palePink: 'Bledoružová',
     powderPink: 'Púdrovoružová',
   },
+  manifest: {
+    description: 'Celoobrazovkové hodiny na stôl aj k posteli',
+  },
 });

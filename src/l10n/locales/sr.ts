@@ -184,4 +184,7 @@ export const AppLocalizationsSr = defineMessages({
     palePink: 'Бледоружичаста',
     powderPink: 'Пудерасторужичаста',
   },
+  manifest: {
+    description: 'Сат преко целог екрана за сто и ноћни ормарић',
+  },
 });

@@ -183,4 +183,7 @@ export const AppLocalizationsSv = defineMessages({
     palePink: 'Blekrosa',
     powderPink: 'Puderrosa',
   },
+  manifest: {
+    description: 'En helskärmsklocka för skrivbordet och nattduksbordet',
+  },
 });

@@ -182,4 +182,7 @@ export const AppLocalizationsTh = defineMessages({
     palePink: 'ชมพูซีด',
     powderPink: 'ชมพูแป้ง',
   },
+  manifest: {
+    description: 'นาฬิกาเต็มหน้าจอสำหรับโต๊ะทำงานและข้างเตียง',
+  },
 });

@@ -183,4 +183,7 @@ export const AppLocalizationsTr = defineMessages({
     palePink: 'Soluk pembe',
     powderPink: 'Pudra pembesi',
   },
+  manifest: {
+    description: 'Masa ve komodin için tam ekran saat',
+  },
 });

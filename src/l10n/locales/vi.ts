@@ -183,4 +183,7 @@ export const AppLocalizationsVi = defineMessages({
     palePink: 'Hồng phấn nhạt',
     powderPink: 'Hồng phấn',
   },
+  manifest: {
+    description: 'Đồng hồ toàn màn hình cho bàn làm việc và đầu giường',
+  },
 });

@@ -182,4 +182,7 @@ export const AppLocalizationsZh = defineMessages({
     palePink: '淡粉色',
     powderPink: '藕粉色',
   },
+  manifest: {
+    description: '适合书桌和床头的全屏时钟',
+  },
 });

@@ -181,4 +181,7 @@ export const AppLocalizationsZhHant = defineMessages({
     palePink: '淡粉紅色',
     powderPink: '藕粉色',
   },
+  manifest: {
+    description: '適合書桌和床頭的全螢幕時鐘',
+  },
 });
