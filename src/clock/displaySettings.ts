@@ -1,9 +1,9 @@
 import { atom, type Atom } from 'jotai';
 import type { ArgbColor } from '../common/color';
 import { fontTextStyle, type FontTextStyle } from '../decoration/fonts';
+import { isSquareFace } from '../look/faceFacts';
 import type { ClockType } from '../storage/models';
 import { ClockModelProvider } from '../storage/providers';
-import { isSquareFace } from './faces/clockFaces';
 import { colorByName, colorForDark } from './palette';
 
 // Each setting is its own atom so that a view rebuilds only when the setting it

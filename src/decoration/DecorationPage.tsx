@@ -4,7 +4,7 @@ import { LogScreen, logScreenView } from '../analytics/events';
 import { navigatorAtom, type Navigator } from '../app/navigation';
 import { sharedPreferencesProvider } from '../storage/startupProviders';
 import { ClockArea } from '../clock/ClockPage';
-import type { Size } from '../clock/faces/ClockFace';
+import type { Size } from '../look/faceFacts';
 import { isPortraitProvider } from '../clock/orientation';
 import { useElementSize } from '../common/useElementSize';
 import { useAccessibilityLabels, useAppLocalizations } from '../l10n';

@@ -21,6 +21,7 @@ function RecordingBuild(props: FaceBuildProps<RingStyle>) {
 const TestFace = defineClockFace<RingStyle>({
   name: 'TestFace',
   designSize: { width: 100, height: 100 },
+  turnsInLandscape: false,
   catalog: RingStyles,
   square: true,
   darkFromBackground: true,

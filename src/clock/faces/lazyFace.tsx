@@ -1,7 +1,8 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { useAtomValue } from 'jotai';
 import { isPortraitProvider } from '../orientation';
-import type { FaceBuild, FaceBuildProps, Size } from './ClockFace';
+import type { FaceBuild, FaceBuildProps } from './ClockFace';
+import type { Size } from '../../look/faceFacts';
 import type { FaceStyle } from './styles/faceStyle';
 
 /**

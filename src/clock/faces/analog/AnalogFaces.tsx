@@ -1,10 +1,10 @@
 import { useAtomValue } from 'jotai';
 import { memo, useMemo, type CSSProperties, type ReactNode } from 'react';
-import { resolvePaletteColor } from '../../../decoration/effectColors';
 import { darkModeProvider, IsShowDateProvider } from '../../../storage/providers';
 import { TextStyleProvider } from '../../displaySettings';
-import type { PaletteEntry } from '../../palette';
-import type { FaceBuildProps, Size } from '../ClockFace';
+import { colorForDark, type PaletteEntry } from '../../palette';
+import type { FaceBuildProps } from '../ClockFace';
+import type { Size } from '../../../look/faceFacts';
 import { ClockDatePart } from '../parts/ClockDatePart';
 import type { AnalogSimpleStyle } from '../styles/analogSimpleStyles';
 import type { AnalogWoodStyle } from '../styles/analogWoodStyles';
@@ -105,7 +105,7 @@ export const AnalogSimpleFaceBuild = memo(function AnalogSimpleFaceBuild({
 }: FaceBuildProps<AnalogSimpleStyle>) {
   const dark = useAtomValue(darkModeProvider).isDarkMode;
   const parts = useMemo(() => {
-    const c = (entry: PaletteEntry) => resolvePaletteColor(entry, dark);
+    const c = (entry: PaletteEntry) => colorForDark(entry, dark);
     return {
       ring: new DialPaint(stroke, c(style.ringColor), DialShape.cicle, RING_WIDTH),
       scale: new ScalePaint(

@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { memo } from 'react';
 import { PeriodicMode } from '../../../storage/models';
-import type { Size } from '../ClockFace';
+import type { Size } from '../../../look/faceFacts';
 import { periodicDateTimeProvider, periodicModeProvider } from '../../time/providers';
 import { AnalogHand } from './AnalogHand';
 import { handAngles, type HandPaint } from './dialKit';

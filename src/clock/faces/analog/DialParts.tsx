@@ -1,6 +1,6 @@
 import { memo, useLayoutEffect, useMemo, useState, type CSSProperties } from 'react';
 import { argbToCss } from '../../../common/color';
-import type { Size } from '../ClockFace';
+import type { Size } from '../../../look/faceFacts';
 import {
   DialShape,
   numeralFontSize,

@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import type { Size } from '../ClockFace';
+import type { Size } from '../../../look/faceFacts';
 import { rotation } from './dialKit';
 import { useSweep } from './sweep';
 

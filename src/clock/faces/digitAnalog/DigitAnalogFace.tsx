@@ -1,7 +1,8 @@
 import { useAtomValue } from 'jotai';
 import { memo, type CSSProperties } from 'react';
 import { Is24HourFormatProvider } from '../../displaySettings';
-import type { FaceBuildProps, Size } from '../ClockFace';
+import type { FaceBuildProps } from '../ClockFace';
+import type { Size } from '../../../look/faceFacts';
 import { DialDate, DialStack } from '../analog/AnalogFaces';
 import { DialPicture } from '../analog/DialPicture';
 import { IsShowDateProvider } from '../../../storage/providers';

@@ -4,7 +4,7 @@ import { TextStyleProvider } from '../../displaySettings';
 import { withColor } from '../../palette';
 import { PeriodicMode } from '../../../storage/models';
 import { periodicDateTimeProvider, periodicModeProvider } from '../../time/providers';
-import type { Size } from '../ClockFace';
+import type { Size } from '../../../look/faceFacts';
 import { handAngles } from '../analog/dialKit';
 import type { DigitAnalogHandPaint } from '../styles/digitAnalogStyles';
 import { DigitAnalogHand } from './DigitAnalogHand';

@@ -10,7 +10,7 @@ import { ClockDatePart } from '../parts/ClockDatePart';
 import { ClockTextMode, ClockTextPart } from '../parts/ClockTextPart';
 import type { NumberBoxStyle } from '../styles/numberBoxStyles';
 import '../faces.css';
-import { NUMBER_BOX_SIZE } from './numberBoxSize';
+import { NUMBER_BOX_SIZE } from '../../../look/faceFacts';
 
 /**
  * CSS pixels per design unit inside the face: at one pixel a unit the browser

@@ -5,7 +5,7 @@ import { mountFaceBuild, type FaceFlags } from '../faceHarness';
 import { NumberBoxStyles } from '../styles/numberBoxStyles';
 import { NumberSimpleStyles } from '../styles/numberSimpleStyles';
 import { NumberBoxFaceBuild } from './NumberBoxFace';
-import { NUMBER_BOX_SIZE } from './numberBoxSize';
+import { NUMBER_BOX_SIZE } from '../../../look/faceFacts';
 import { NumberSimpleFaceBuild } from './NumberSimpleFace';
 
 const text = (el: Element | null | undefined) => el?.textContent?.trim() ?? null;

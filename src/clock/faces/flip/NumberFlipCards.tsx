@@ -20,6 +20,7 @@ import { cardExtras, type FlipLayout } from './cornerExtras';
 import { cardPaint, CORNER_INSET, CORNER_TEXT_BOX, FlipCardFace } from './FlipCardFace';
 import { flipCardText, type FlipCardUnit } from './flipCardText';
 import { FittedBox } from '../../../common/FittedBox';
+import { FLIP_DESIGN_SIZE } from '../../../look/faceFacts';
 import {
   FLIP_GAP,
   FLIP_PERSPECTIVE,
@@ -29,8 +30,6 @@ import {
   type FlipCopy,
 } from './FlipDigit';
 
-/** The face's size in design units, portrait way up. */
-export const FLIP_DESIGN_SIZE = { width: 100, height: 213 } as const;
 /** Two cards: 0.88 of the short design side, less the slit between the halves. */
 export const TWO_CARD_SIDE = 0.88 * FLIP_DESIGN_SIZE.width - FLIP_GAP;
 /** Three cards: 0.28 of the long design side. */

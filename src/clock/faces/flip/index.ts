@@ -2,7 +2,6 @@ export { NumberFlipFaceBuild } from './NumberFlipFace';
 export {
   buildCompactFlipCardFace,
   buildFlipCardFace,
-  FLIP_DESIGN_SIZE,
   NumberFlipCard,
   NumberFlipCompactCard,
   NumberFlipThreeCards,
