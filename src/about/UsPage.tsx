@@ -2,7 +2,7 @@ import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { LogScreen, logScreenView } from '../analytics/events';
 import { getRemoteBool, RemoteConfigKeys } from '../analytics/remoteConfig';
-import { navigatorAtom } from '../app/navigation';
+import { navigatorAtom } from '../common/navigation';
 import { packageInfoProvider, sharedPreferencesProvider } from '../storage/startupProviders';
 import { AdView } from '../ads/AdView';
 import { loadNativeAd } from '../ads/native';
@@ -10,7 +10,7 @@ import type { ViewAd } from '../ads/service';
 import { assetUrl } from '../common/assets';
 import { showSlideUpDialog, type OverlayPhase } from '../common/overlays';
 import { useElementSize } from '../common/useElementSize';
-import { isPortraitProvider } from '../clock/orientation';
+import { isPortraitProvider } from '../look/orientation';
 import {
   languageRowOf,
   localeProvider,

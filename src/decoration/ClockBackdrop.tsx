@@ -3,10 +3,10 @@ import { Fragment, memo, useMemo, type CSSProperties, type ReactNode } from 'rea
 import { argbToCss, type ArgbColor } from '../common/color';
 import { assetUrl } from '../common/assets';
 import { faceEffectColors } from '../clock/faces/clockFaces';
-import { isPortraitProvider } from '../clock/orientation';
+import { isPortraitProvider } from '../look/orientation';
 import { ClockModelProvider } from '../storage/providers';
 import { SpecEff, type ClockModel } from '../storage/models';
-import { ColorBackground, findBackground, ImageBackground } from './backgrounds';
+import { ColorBackground, findBackground, ImageBackground } from '../look/backgrounds';
 import { EffectLayer, type EffectPlacement } from '../effects/EffectLayer';
 
 type BackdropPlacement = Exclude<EffectPlacement, 'thumbnail'>;

@@ -1,14 +1,14 @@
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useMemo, useRef, type ReactNode } from 'react';
-import { faceStyleCatalogs, type AnyFaceStyle } from '../clock/faces/styles/catalogs';
-import type { FaceStyleCatalog } from '../clock/faces/styles/faceStyle';
+import { faceStyleCatalogs, type AnyFaceStyle } from '../clock/faces/catalogs';
+import type { FaceStyleCatalog } from '../clock/faces/faceStyle';
 import { darkFromBackground, type Size } from '../look/faceFacts';
 import {
   ClockTypeProvider,
   Is24HourFormatProvider,
   SpecificConfigProvider,
-} from '../clock/displaySettings';
-import { ClockColorPalette, colorByName, colorForDark } from '../clock/palette';
+} from '../look/displaySettings';
+import { ClockColorPalette, colorByName, colorForDark } from '../look/palette';
 import { argbToCss } from '../common/color';
 import { clockTypes, ClockType, SpecEff, type ClockModel } from '../storage/models';
 import { ClockModelProvider, IsShowDateProvider } from '../storage/providers';
@@ -17,9 +17,9 @@ import {
   compatibleBackgrounds,
   findBackground,
   type BackgroundEntry,
-} from './backgrounds';
+} from '../look/backgrounds';
 import { listBox, listFactors } from './decorationLayout';
-import { fontTextStyle, pickerFonts } from './fonts';
+import { fontTextStyle, pickerFonts } from '../look/fonts';
 import { BackgroundFill, EffectThumbnail, FacePreview } from './previewTiles';
 import {
   effectsForType,

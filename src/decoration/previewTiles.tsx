@@ -3,15 +3,15 @@ import { useState, type ComponentType } from 'react';
 import { faceLayoutSize, type ClockFaceProps } from '../clock/faces/ClockFace';
 import { ClockModelPreview } from '../clock/faces/ClockModelPreview';
 import { clockFaces, faceEffectColors } from '../clock/faces/clockFaces';
-import type { AnyFaceStyle } from '../clock/faces/styles/catalogs';
-import { isPortraitProvider } from '../clock/orientation';
+import type { AnyFaceStyle } from '../clock/faces/catalogs';
+import { isPortraitProvider } from '../look/orientation';
 import { assetUrl } from '../common/assets';
 import { argbToCss } from '../common/color';
 import { ErrorBoundary } from '../common/ErrorBoundary';
 import { FittedBox } from '../common/FittedBox';
 import { EffectLayer } from '../effects/EffectLayer';
 import { ClockType, SpecEff, type ClockModel } from '../storage/models';
-import { ColorBackground, ImageBackground, type BackgroundEntry } from './backgrounds';
+import { ColorBackground, ImageBackground, type BackgroundEntry } from '../look/backgrounds';
 import { pictureThumbnailPath } from './pictureThumbnails';
 
 /** The fills a picture tile falls back to while its thumbnail is missing. */

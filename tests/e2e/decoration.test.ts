@@ -4,7 +4,7 @@ import {
   BackgroundRepository,
   ColorBackground,
   findBackground,
-} from '../../src/decoration/backgrounds';
+} from '../../src/look/backgrounds';
 import { pictureThumbnailPath } from '../../src/decoration/pictureThumbnails';
 import { ClockModel, ClockType, SpecEff } from '../../src/storage/models';
 import { launch, openPage, openWithRecord } from './browser';

@@ -5,8 +5,8 @@ import { ClockModel, ClockType } from '../../storage/models';
 import { ClockModelProvider } from '../../storage/providers';
 import { defineClockFace, faceLayoutSize, type FaceBuildProps } from './ClockFace';
 import { clockFaces } from './clockFaces';
-import { MissingStyleError } from './styles/faceStyle';
-import { RingStyles, type RingStyle } from './styles/ringStyles';
+import { MissingStyleError } from './faceStyle';
+import { RingStyles, type RingStyle } from './ring/ringStyles';
 import { clockStore } from './testStore';
 
 afterEach(cleanup);

@@ -8,13 +8,13 @@ import {
   Is24HourFormatProvider,
   IsHighPrecisionDisplayProvider,
   SpecificConfigProvider,
-} from '../displaySettings';
+} from '../../look/displaySettings';
 import {
   styleById,
   styleByIdOrFirst,
   type FaceStyle,
   type FaceStyleCatalog,
-} from './styles/faceStyle';
+} from './faceStyle';
 
 /** What the face base hands to a face's own drawing. */
 export interface FaceBuildProps<S extends FaceStyle> {

@@ -1,20 +1,20 @@
 import type { ComponentType } from 'react';
 import type { ArgbColor } from '../../common/color';
-import { ColorBackground, findBackground } from '../../decoration/backgrounds';
+import { ColorBackground, findBackground } from '../../look/backgrounds';
 import { ClockType, type ClockModel } from '../../storage/models';
-import { colorByName, colorForDark, primaryColor } from '../palette';
+import { colorByName, colorForDark, primaryColor } from '../../look/palette';
 import { faceFactsByType } from '../../look/faceFacts';
 import { defineClockFace, type ClockFace } from './ClockFace';
-import { NumberFlipFaceBuild } from './flip';
-import type { AnalogSimpleStyle } from './styles/analogSimpleStyles';
-import type { AnalogWoodStyle } from './styles/analogWoodStyles';
-import { faceStyleCatalogs, type FaceStyleByType } from './styles/catalogs';
-import type { DigitAnalogStyle } from './styles/digitAnalogStyles';
-import type { NumberBoxStyle } from './styles/numberBoxStyles';
-import type { NumberFlipStyle } from './styles/numberFlipStyles';
-import type { NumberSimpleStyle } from './styles/numberSimpleStyles';
-import type { ProgressStyle } from './styles/progressStyles';
-import type { RingStyle } from './styles/ringStyles';
+import { NumberFlipFaceBuild } from './numberFlip';
+import type { AnalogSimpleStyle } from './analogSimple/analogSimpleStyles';
+import type { AnalogWoodStyle } from './analogWood/analogWoodStyles';
+import { faceStyleCatalogs, type FaceStyleByType } from './catalogs';
+import type { DigitAnalogStyle } from './digitAnalog/digitAnalogStyles';
+import type { NumberBoxStyle } from './numberBox/numberBoxStyles';
+import type { NumberFlipStyle } from './numberFlip/numberFlipStyles';
+import type { NumberSimpleStyle } from './numberSimple/numberSimpleStyles';
+import type { ProgressStyle } from './progress/progressStyles';
+import type { RingStyle } from './ring/ringStyles';
 
 const WHITE: ArgbColor = 0xffffffff;
 const WHITE_54: ArgbColor = 0x8affffff;
@@ -43,7 +43,7 @@ export const AnalogSimpleFace = defineClockFace<AnalogSimpleStyle>({
   // As stored: a two-tone entry counts as its primary value ("wb" is black).
   effectColors: (s) =>
     [s.ringColor, s.hourHandColor, s.minuteHandColor, s.secondHandColor].map(primaryColor),
-  loadFace: () => import('./analog').then((m) => m.AnalogSimpleFaceBuild),
+  loadFace: () => import('./dial').then((m) => m.AnalogSimpleFaceBuild),
 });
 
 export const RingFace = defineClockFace<RingStyle>({
@@ -67,7 +67,7 @@ export const AnalogWoodFace = defineClockFace<AnalogWoodStyle>({
   ...faceFactsByType[ClockType.analogWood],
   catalog: faceStyleCatalogs[ClockType.analogWood],
   effectColors: (s) => [s.handColor],
-  loadFace: () => import('./analog').then((m) => m.AnalogWoodFaceBuild),
+  loadFace: () => import('./dial').then((m) => m.AnalogWoodFaceBuild),
 });
 
 export const NumberSimpleFace = defineClockFace<NumberSimpleStyle>({
@@ -83,7 +83,7 @@ export const NumberSimpleFace = defineClockFace<NumberSimpleStyle>({
             findBackground(record.backgroundName).isDark,
           ),
         ],
-  loadFace: () => import('./digits/NumberSimpleFace').then((m) => m.NumberSimpleFaceBuild),
+  loadFace: () => import('./numberSimple/NumberSimpleFace').then((m) => m.NumberSimpleFaceBuild),
 });
 
 export const NumberBoxFace = defineClockFace<NumberBoxStyle>({
@@ -91,7 +91,7 @@ export const NumberBoxFace = defineClockFace<NumberBoxStyle>({
   ...faceFactsByType[ClockType.numberBox],
   catalog: faceStyleCatalogs[ClockType.numberBox],
   effectColors: (s) => [s.middleColor, s.outerColor, s.innerColor],
-  loadFace: () => import('./digits/NumberBoxFace').then((m) => m.NumberBoxFaceBuild),
+  loadFace: () => import('./numberBox/NumberBoxFace').then((m) => m.NumberBoxFaceBuild),
 });
 
 export const DigitAnalogFace = defineClockFace<DigitAnalogStyle>({

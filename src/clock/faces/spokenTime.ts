@@ -2,8 +2,8 @@ import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
 import { selectAtom } from 'jotai/utils';
 import { localeProvider, localeTag } from '../../l10n';
-import { Is24HourFormatProvider } from '../displaySettings';
-import { periodicDateTimeProvider } from '../time/providers';
+import { Is24HourFormatProvider } from '../../look/displaySettings';
+import { periodicDateTimeProvider } from '../../time/providers';
 import { padTwoDigits } from './parts/format';
 
 const formats = new Map<string, Intl.DateTimeFormat>();

@@ -1,8 +1,8 @@
 import { ClockModel } from '../../storage/models';
 import { testAppStore, type TestStoreOptions } from '../../storage/testStore';
 import type { TimeHost } from '../../platform/timeHost';
-import { timeHostProvider } from '../time/providers';
-import { testTimeHost } from '../time/testHost';
+import { timeHostProvider } from '../../time/providers';
+import { testTimeHost } from '../../time/testHost';
 
 export { RecordingRepository } from '../../storage/testStore';
 

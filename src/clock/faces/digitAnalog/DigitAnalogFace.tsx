@@ -1,13 +1,13 @@
 import { useAtomValue } from 'jotai';
 import { memo, type CSSProperties } from 'react';
-import { Is24HourFormatProvider } from '../../displaySettings';
+import { Is24HourFormatProvider } from '../../../look/displaySettings';
 import type { FaceBuildProps } from '../ClockFace';
 import type { Size } from '../../../look/faceFacts';
-import { DialDate, DialStack } from '../analog/AnalogFaces';
-import { DialPicture } from '../analog/DialPicture';
+import { DialDate, DialStack } from '../dial/AnalogFaces';
+import { DialPicture } from '../dial/DialPicture';
 import { IsShowDateProvider } from '../../../storage/providers';
 import { ClockTextMode, ClockTextPart } from '../parts/ClockTextPart';
-import type { DigitAnalogStyle } from '../styles/digitAnalogStyles';
+import type { DigitAnalogStyle } from './digitAnalogStyles';
 import { DigitAnalogHands } from './DigitAnalogHands';
 
 const SIDE = 100;

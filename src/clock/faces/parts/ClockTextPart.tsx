@@ -1,11 +1,11 @@
 import { useAtomValue } from 'jotai';
 import { memo, useMemo } from 'react';
-import { Is24HourFormatProvider, TextStyleProvider } from '../../displaySettings';
+import { Is24HourFormatProvider, TextStyleProvider } from '../../../look/displaySettings';
 import {
   periodicHourProvider,
   periodicMinuteProvider,
   periodicSecondProvider,
-} from '../../time/providers';
+} from '../../../time/providers';
 import { amPmText, formatHour, padTwoDigits } from './format';
 import { partTextCss, partTextStyle, type PartTextStyle } from './partStyle';
 

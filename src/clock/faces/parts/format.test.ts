@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { LocalDate, LocalDateTime } from '../../time/localDateTime';
+import { LocalDate, LocalDateTime } from '../../../time/localDateTime';
 import { amPmText, formatHour, formatYMMMEd, padTwoDigits } from './format';
 
 /** The daylight-saving cases need the zone the unit run is started in. */

@@ -1,4 +1,4 @@
-import type { LocalDate } from '../../time/localDateTime';
+import type { LocalDate } from '../../../time/localDateTime';
 
 /** The number in decimal, with a leading "0" for 0..9. */
 export function padTwoDigits(value: number): string {
