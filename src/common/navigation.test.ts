@@ -1,11 +1,6 @@
 import { createStore } from 'jotai';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  clearOverlays,
-  getOverlays,
-  setDialogRouteHost,
-  showSlideUpDialog,
-} from './overlays';
+import { clearOverlays, getOverlays, setDialogRouteHost, showSlideUpDialog } from './overlays';
 import { memoryHistory } from '../platform/history';
 import { homeRoute, Navigator, RouteObserver, routeStackAtom } from './navigation';
 

@@ -9,12 +9,7 @@ import {
   IsHighPrecisionDisplayProvider,
   SpecificConfigProvider,
 } from '../../look/displaySettings';
-import {
-  styleById,
-  styleByIdOrFirst,
-  type FaceStyle,
-  type FaceStyleCatalog,
-} from './faceStyle';
+import { styleById, styleByIdOrFirst, type FaceStyle, type FaceStyleCatalog } from './faceStyle';
 
 /** What the face base hands to a face's own drawing. */
 export interface FaceBuildProps<S extends FaceStyle> {

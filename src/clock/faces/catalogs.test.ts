@@ -6,7 +6,11 @@ import { TwoToneColor } from '../../look/palette';
 import { AnalogSimpleStyle, AnalogSimpleStyles } from './analogSimple/analogSimpleStyles';
 import { AnalogWoodStyle, AnalogWoodStyles } from './analogWood/analogWoodStyles';
 import { faceStyleCatalogs } from './catalogs';
-import { DigitAnalogHandShape, DigitAnalogStyles, PaintingStyle } from './digitAnalog/digitAnalogStyles';
+import {
+  DigitAnalogHandShape,
+  DigitAnalogStyles,
+  PaintingStyle,
+} from './digitAnalog/digitAnalogStyles';
 import {
   FaceStyle,
   FaceStyleCatalog,

@@ -3,7 +3,10 @@ import { memo, type ReactNode } from 'react';
 import { argbToCss, type ArgbColor } from '../../../common/color';
 import { FittedBox } from '../../../common/FittedBox';
 import { IsShowDateProvider } from '../../../storage/providers';
-import { Is24HourFormatProvider, IsHighPrecisionDisplayProvider } from '../../../look/displaySettings';
+import {
+  Is24HourFormatProvider,
+  IsHighPrecisionDisplayProvider,
+} from '../../../look/displaySettings';
 import { isPortraitProvider } from '../../../look/orientation';
 import type { FaceBuildProps } from '../ClockFace';
 import { ClockDatePart } from '../parts/ClockDatePart';
