@@ -4,7 +4,8 @@ import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ClockModel, ClockType } from '../../../storage/models';
 import { useMillisecondTicks } from '../../../time/providers';
-import { DigitAnalogFaceBuild, markGeometry } from '../digitAnalog';
+import { DigitAnalogFaceBuild } from '../digitAnalog/DigitAnalogFace';
+import { markGeometry } from '../digitAnalog/DigitAnalogHand';
 import { AnalogSimpleStyles } from '../analogSimple/analogSimpleStyles';
 import { AnalogWoodStyles } from '../analogWood/analogWoodStyles';
 import {
@@ -15,7 +16,8 @@ import {
 } from '../digitAnalog/digitAnalogStyles';
 import { styleById } from '../faceStyle';
 import { clockStore } from '../testStore';
-import { AnalogSimpleFaceBuild, AnalogWoodFaceBuild } from './AnalogFaces';
+import { AnalogSimpleFaceBuild } from '../analogSimple/AnalogSimpleFace';
+import { AnalogWoodFaceBuild } from '../analogWood/AnalogWoodFace';
 import { resetPictureReports } from './DialPicture';
 
 const reportNonFatal = vi.hoisted(() => vi.fn());

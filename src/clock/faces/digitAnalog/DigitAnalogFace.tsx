@@ -3,7 +3,7 @@ import { memo, type CSSProperties } from 'react';
 import { Is24HourFormatProvider } from '../../../look/displaySettings';
 import type { FaceBuildProps } from '../ClockFace';
 import type { Size } from '../../../look/faceFacts';
-import { DialDate, DialStack } from '../dial/AnalogFaces';
+import { DialDate, DialStack } from '../dial/DialLayout';
 import { DialPicture } from '../dial/DialPicture';
 import { IsShowDateProvider } from '../../../storage/providers';
 import { ClockTextMode, ClockTextPart } from '../parts/ClockTextPart';
