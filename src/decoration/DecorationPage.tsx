@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode, type Ref } fr
 import { LogScreen, logScreenView } from '../analytics/events';
 import { navigatorAtom, type Navigator } from '../common/navigation';
 import { sharedPreferencesProvider } from '../storage/startupProviders';
-import { ClockArea } from '../app/home/ClockPage';
+import { ClockArea } from '../clock/ClockArea';
 import type { Size } from '../look/faceFacts';
 import { isPortraitProvider } from '../look/orientation';
 import { useElementSize } from '../common/useElementSize';

@@ -7,13 +7,11 @@ import { homeRoute, navigatorAtom, routeObserver, type RouteAware } from '../../
 import { sharedPreferencesProvider } from '../../storage/startupProviders';
 import { openPage, preloadPage } from '../routes';
 import { Spotlight } from '../../common/spotlight/Spotlight';
-import { useElementSize } from '../../common/useElementSize';
 import { ClockBackdrop } from '../../decoration/ClockBackdrop';
 import { useAccessibilityLabels, useAppLocalizations } from '../../l10n';
 import { webOrientation } from '../../platform/screenOrientation';
 import { PrefKeys } from '../../storage/prefKeys';
-import { ClockFaceView } from '../../clock/faces/ClockFaceView';
-import { ClockSizerProvider } from '../../look/displaySettings';
+import { ClockArea } from '../../clock/ClockArea';
 import {
   ClockPageState,
   ClockPageStateProvider,
@@ -22,7 +20,6 @@ import {
 } from './clockPageState';
 import { ClockToolbar, type ClockToolbarActions } from './ClockToolbar';
 import {
-  clockAreaBox,
   cssEasing,
   elasticInOut,
   TOOLBAR_HIDDEN_BOTTOM,
@@ -39,19 +36,6 @@ const toolbarEasing = cssEasing((t) => elasticInOut(t, 0.4));
 
 export function logClockPageView(): void {
   void logScreenView(LogScreen.clockPage);
-}
-
-/** Sizes the face box to the space the page leaves it. */
-export function ClockArea() {
-  const ref = useRef<HTMLDivElement>(null);
-  const { width, height } = useElementSize(ref);
-  const square = useAtomValue(ClockSizerProvider);
-  const box = clockAreaBox(width, height, square);
-  return (
-    <div ref={ref} className="clock-area">
-      {width > 0 && height > 0 && <ClockFaceView width={box.width} height={box.height} />}
-    </div>
-  );
 }
 
 let orientationService: ReturnType<typeof webOrientation> | undefined;

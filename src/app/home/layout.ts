@@ -22,19 +22,3 @@ export const TOOLBAR_HEIGHT = 48;
 export const TOOLBAR_SHOWN_BOTTOM = 32;
 export const TOOLBAR_HIDDEN_BOTTOM = -58;
 export const TOOLBAR_SLIDE_MS = 300;
-
-export interface Box {
-  readonly width: number;
-  readonly height: number;
-}
-
-/** The face box inside the clock area: square faces get a square, the rest a tall box. */
-export function clockAreaBox(maxWidth: number, maxHeight: number, square: boolean): Box {
-  const short = Math.max(0, Math.min(maxWidth, maxHeight));
-  const long = Math.max(0, Math.max(maxWidth, maxHeight));
-  let w = 0.818 * short;
-  if (square) return { width: w, height: w };
-  const h = Math.max(0, long - 32);
-  if (w > h / 2) w = Math.max(0, h / 2 - 16);
-  return { width: w, height: h };
-}

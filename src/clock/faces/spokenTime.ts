@@ -4,7 +4,7 @@ import { selectAtom } from 'jotai/utils';
 import { localeProvider, localeTag } from '../../l10n';
 import { Is24HourFormatProvider } from '../../look/displaySettings';
 import { periodicDateTimeProvider } from '../../time/providers';
-import { padTwoDigits } from './parts/format';
+import { padTwoDigits } from '../../common/padTwoDigits';
 
 const formats = new Map<string, Intl.DateTimeFormat>();
 

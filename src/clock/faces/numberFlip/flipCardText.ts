@@ -1,4 +1,5 @@
-import { formatHour, padTwoDigits } from '../parts/format';
+import { padTwoDigits } from '../../../common/padTwoDigits';
+import { formatHour } from '../parts/format';
 
 /** Which unit of the time a flip card shows. */
 export type FlipCardUnit = 'hour' | 'minute' | 'second';

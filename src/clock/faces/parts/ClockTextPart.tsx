@@ -6,7 +6,8 @@ import {
   periodicMinuteProvider,
   periodicSecondProvider,
 } from '../../../time/providers';
-import { amPmText, formatHour, padTwoDigits } from './format';
+import { padTwoDigits } from '../../../common/padTwoDigits';
+import { amPmText, formatHour } from './format';
 import { partTextCss, partTextStyle, type PartTextStyle } from './partStyle';
 
 export enum ClockTextMode {
