@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { clockStore } from '../clock/faces/testStore';
+import { clockStore } from '../time/testStore';
 import { periodicModeProvider } from '../time/providers';
 import { ClockModel, ClockType, PeriodicMode, SpecEff } from '../storage/models';
 import { ClockModelProvider, darkModeProvider } from '../storage/providers';

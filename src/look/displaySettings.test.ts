@@ -9,7 +9,7 @@ import {
   SpecificConfigProvider,
   TextStyleProvider,
 } from './displaySettings';
-import { clockStore } from '../clock/faces/testStore';
+import { clockStore } from '../time/testStore';
 
 const base = new ClockModel({ id: 1 });
 

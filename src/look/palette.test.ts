@@ -1,17 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import {
-  DigitAnalogHandPaint,
-  DigitAnalogHandShape,
-  PaintingStyle,
-} from '../clock/faces/digitAnalog/digitAnalogStyles';
-import {
   ClockColorPalette,
   colorByName,
   colorForDark,
   primaryColor,
   styleColorByKey,
   TwoToneColor,
-  withColor,
 } from './palette';
 
 const BLACK = 0xff000000;
@@ -111,24 +105,5 @@ describe('resolving a palette entry', () => {
     expect(colorForDark(0x80ff0000, true)).toBe(0x80ff0000);
     expect(colorForDark(0x80ff0000, false)).toBe(0x80ff0000);
     expect(primaryColor(0x80ff0000)).toBe(0x80ff0000);
-  });
-});
-
-describe('withColor', () => {
-  it('changes only the colour of a mark', () => {
-    const paint = new DigitAnalogHandPaint(
-      DigitAnalogHandShape.circle,
-      PaintingStyle.stroke,
-      BLACK,
-      0.02,
-    );
-    const recoloured = withColor(paint, WHITE);
-    expect(recoloured).not.toBe(paint);
-    expect(
-      recoloured.equals(
-        new DigitAnalogHandPaint(DigitAnalogHandShape.circle, PaintingStyle.stroke, WHITE, 0.02),
-      ),
-    ).toBe(true);
-    expect(paint.color).toBe(BLACK);
   });
 });

@@ -1,5 +1,4 @@
 import { BLACK, type ArgbColor } from '../common/color';
-import { DigitAnalogHandPaint } from '../clock/faces/digitAnalog/digitAnalogStyles';
 
 /**
  * A colour with one variant for text on dark surfaces (key true) and one for
@@ -153,9 +152,4 @@ export function primaryColor(entry: PaletteEntry): ArgbColor {
 
 export function paletteEntryEquals(a: PaletteEntry, b: PaletteEntry): boolean {
   return a instanceof TwoToneColor ? a.equals(b) : a === b;
-}
-
-/** The same mark in another colour. */
-export function withColor(paint: DigitAnalogHandPaint, color: ArgbColor): DigitAnalogHandPaint {
-  return new DigitAnalogHandPaint(paint.shape, paint.paintingStyle, color, paint.sizeFactor);
 }

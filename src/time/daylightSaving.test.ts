@@ -5,7 +5,7 @@ import {
   periodicMinuteProvider,
   periodicSecondProvider,
 } from './providers';
-import { clockStore } from '../clock/faces/testStore';
+import { clockStore } from './testStore';
 
 /** The daylight-saving cases need the zone the unit run is started in. */
 beforeAll(() => {

@@ -17,7 +17,7 @@ import {
   useMillisecondTicks,
   useSecondTicks,
 } from './providers';
-import { clockStore } from '../clock/faces/testStore';
+import { clockStore } from './testStore';
 import { seededRandom, setPageVisibility, testTimeHost, type TestHostOptions } from './testHost';
 
 const T0 = Date.UTC(2026, 0, 1, 10, 0, 0);

@@ -7,7 +7,7 @@ import { defineClockFace, faceLayoutSize, type FaceBuildProps } from './ClockFac
 import { clockFaces } from './clockFaces';
 import { MissingStyleError } from './faceStyle';
 import { RingStyles, type RingStyle } from './ring/ringStyles';
-import { clockStore } from './testStore';
+import { clockStore } from '../../time/testStore';
 
 afterEach(cleanup);
 

@@ -7,7 +7,7 @@ import { PrefKeys } from '../../storage/prefKeys';
 import { ClockModelProvider } from '../../storage/providers';
 import { isPortraitProvider } from '../../look/orientation';
 import { ClockFaceView } from './ClockFaceView';
-import { clockStore } from './testStore';
+import { clockStore } from '../../time/testStore';
 
 afterEach(cleanup);
 

@@ -5,7 +5,7 @@ import { ClockModel, ClockType } from '../../storage/models';
 import { ClockModelProvider } from '../../storage/providers';
 import { ClockTypeProvider, SpecificConfigProvider } from '../../look/displaySettings';
 import { ClockModelPreview } from './ClockModelPreview';
-import { clockStore } from './testStore';
+import { clockStore } from '../../time/testStore';
 
 function Shown({ testId }: { readonly testId: string }) {
   const type = useAtomValue(ClockTypeProvider);

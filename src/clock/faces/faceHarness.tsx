@@ -5,7 +5,7 @@ import { ClockModel, type ClockType } from '../../storage/models';
 import { isPortraitProvider } from '../../look/orientation';
 import type { FaceBuildProps } from './ClockFace';
 import { styleById, type FaceStyle, type FaceStyleCatalog } from './faceStyle';
-import { clockStore } from './testStore';
+import { clockStore } from '../../time/testStore';
 
 export interface FaceFlags {
   readonly is24Hour?: boolean;

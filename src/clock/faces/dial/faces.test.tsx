@@ -15,7 +15,7 @@ import {
   PaintingStyle,
 } from '../digitAnalog/digitAnalogStyles';
 import { styleById } from '../faceStyle';
-import { clockStore } from '../testStore';
+import { clockStore } from '../../../time/testStore';
 import { AnalogSimpleFaceBuild } from '../analogSimple/AnalogSimpleFace';
 import { AnalogWoodFaceBuild } from '../analogWood/AnalogWoodFace';
 import { resetPictureReports } from './DialPicture';

@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { memo, useMemo } from 'react';
 import { TextStyleProvider } from '../../../look/displaySettings';
-import { withColor } from '../../../look/palette';
+import { withColor } from './digitAnalogStyles';
 import { PeriodicMode } from '../../../storage/models';
 import { periodicDateTimeProvider, periodicModeProvider } from '../../../time/providers';
 import type { Size } from '../../../look/faceFacts';

@@ -34,6 +34,11 @@ export class DigitAnalogHandPaint {
   }
 }
 
+/** The same mark in another colour. */
+export function withColor(paint: DigitAnalogHandPaint, color: ArgbColor): DigitAnalogHandPaint {
+  return new DigitAnalogHandPaint(paint.shape, paint.paintingStyle, color, paint.sizeFactor);
+}
+
 export interface DigitAnalogStyleFields {
   readonly id: number;
   readonly dialImage: string;

@@ -8,7 +8,7 @@ import { PrefKeys } from '../../../storage/prefKeys';
 import { ClockModelProvider } from '../../../storage/providers';
 import { TwoToneColor } from '../../../look/palette';
 import { setPageVisibility } from '../../../time/testHost';
-import { clockStore } from '../testStore';
+import { clockStore } from '../../../time/testStore';
 import { ClockDatePart } from './ClockDatePart';
 import { ClockTextMode, ClockTextPart } from './ClockTextPart';
 

@@ -1,10 +1,10 @@
-import { ClockModel } from '../../storage/models';
-import { testAppStore, type TestStoreOptions } from '../../storage/testStore';
-import type { TimeHost } from '../../platform/timeHost';
-import { timeHostProvider } from '../../time/providers';
-import { testTimeHost } from '../../time/testHost';
+import { ClockModel } from '../storage/models';
+import { testAppStore, type TestStoreOptions } from '../storage/testStore';
+import type { TimeHost } from '../platform/timeHost';
+import { timeHostProvider } from './providers';
+import { testTimeHost } from './testHost';
 
-export { RecordingRepository } from '../../storage/testStore';
+export { RecordingRepository } from '../storage/testStore';
 
 export interface ClockStoreOptions extends Omit<TestStoreOptions, 'model'> {
   /** The time host; Vitest's fake timers drive the default one. */
