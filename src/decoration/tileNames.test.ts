@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { ClockColorPalette } from '../clock/palette';
+import { ClockColorPalette } from '../look/palette';
 import { AppLocalizationsEn, loadAppLocalizations, localeName, supportedLocales } from '../l10n';
 import { clockTypes, ClockType, SpecEff } from '../storage/models';
-import { BackgroundRepository, findBackground } from './backgrounds';
+import { BackgroundRepository, findBackground } from '../look/backgrounds';
 import { backgroundName, clockTypeName, effectName, textColourName } from './tileNames';
 
 const backgrounds = BackgroundRepository.instance.allBackgrounds;

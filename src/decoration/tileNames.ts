@@ -1,6 +1,6 @@
 import type { AppLocalizations } from '../l10n';
 import { ClockType, SpecEff } from '../storage/models';
-import { ColorBackground, type BackgroundEntry } from './backgrounds';
+import { ColorBackground, type BackgroundEntry } from '../look/backgrounds';
 
 type ColourName = keyof AppLocalizations['colours'];
 type PictureName = keyof AppLocalizations['pictures'];

@@ -1,11 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import {
-  BackgroundRepository,
-  ColorBackground,
-  findBackground,
-} from '../../src/decoration/backgrounds';
-import { pickerFonts } from '../../src/decoration/fonts';
+import { BackgroundRepository, ColorBackground, findBackground } from '../../src/look/backgrounds';
+import { pickerFonts } from '../../src/look/fonts';
 import { pictureThumbnailPath } from '../../src/decoration/pictureThumbnails';
 import type { AppLocalizations } from '../../src/l10n';
 import { AppLocalizationsDe } from '../../src/l10n/locales/de';

@@ -2,9 +2,9 @@ import { useAtomValue } from 'jotai';
 import { memo, useMemo } from 'react';
 import { localeProvider, localeTag } from '../../../l10n/locale';
 import { writtenLang } from '../../../l10n/writtenLang';
-import { primaryColor, type PaletteEntry } from '../../palette';
-import { TextStyleProvider } from '../../displaySettings';
-import { periodicDateProvider } from '../../time/providers';
+import { primaryColor, type PaletteEntry } from '../../../look/palette';
+import { TextStyleProvider } from '../../../look/displaySettings';
+import { periodicDateProvider } from '../../../time/providers';
 import { dateLineLocale, formatYMMMEd } from './format';
 import { partTextCss, partTextStyle, type PartTextStyle } from './partStyle';
 
