@@ -20,6 +20,7 @@ describe('accessibility labels', () => {
         'back',
         'clockSettings',
         'closeAd',
+        'settingsNotStored',
       ] as const)
         expect(labels[key], key).not.toBe(english[key]);
     },

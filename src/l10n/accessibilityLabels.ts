@@ -25,6 +25,8 @@ export interface AccessibilityLabels {
   readonly clockSettings: string;
   /** The close button of a banner ad. */
   readonly closeAd: string;
+  /** The failure bar shown when changes keep failing to reach the device's storage. */
+  readonly settingsNotStored: string;
 }
 
 type Row = readonly [
@@ -39,6 +41,7 @@ type Row = readonly [
   back: string,
   clockSettings: string,
   closeAd: string,
+  settingsNotStored: string,
 ];
 
 /** Rows by the tag of the texts' language, as `documentLangFor` names it. */
@@ -55,6 +58,7 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     'Назад',
     'Настройки на часовника',
     'Затваряне на рекламата',
+    'Настройките не можаха да бъдат запазени',
   ],
   cs: [
     'Dekorace',
@@ -68,6 +72,7 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     'Zpět',
     'Nastavení hodin',
     'Zavřít reklamu',
+    'Nastavení se nepodařilo uložit',
   ],
   da: [
     'Dekoration',
@@ -81,6 +86,7 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     'Tilbage',
     'Urindstillinger',
     'Luk annoncen',
+    'Indstillingerne kunne ikke gemmes',
   ],
   de: [
     'Dekoration',
@@ -94,6 +100,7 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     'Zurück',
     'Uhreinstellungen',
     'Werbung schließen',
+    'Die Einstellungen konnten nicht gespeichert werden',
   ],
   el: [
     'Διακόσμηση',
@@ -107,6 +114,7 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     'Πίσω',
     'Ρυθμίσεις ρολογιού',
     'Κλείσιμο διαφήμισης',
+    'Δεν ήταν δυνατή η αποθήκευση των ρυθμίσεων',
   ],
   en: [
     'Decoration',
@@ -120,6 +128,7 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     'Back',
     'Clock settings',
     'Close ad',
+    'Settings could not be stored',
   ],
   es: [
     'Decoración',
@@ -133,6 +142,7 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     'Atrás',
     'Ajustes del reloj',
     'Cerrar anuncio',
+    'No se han podido guardar los ajustes',
   ],
   et: [
     'Kujundus',
@@ -146,6 +156,7 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     'Tagasi',
     'Kella seaded',
     'Sulge reklaam',
+    'Seadeid ei õnnestunud salvestada',
   ],
   fi: [
     'Koristelu',
@@ -159,6 +170,7 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     'Takaisin',
     'Kellon asetukset',
     'Sulje mainos',
+    'Asetuksia ei voitu tallentaa',
   ],
   fr: [
     'Décoration',
@@ -172,6 +184,7 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     'Retour',
     'Réglages de l’horloge',
     'Fermer la publicité',
+    'Impossible d’enregistrer les réglages',
   ],
   ga: [
     'Maisiú',
@@ -185,6 +198,7 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     'Siar',
     'Socruithe an chloig',
     'Dún an fógra',
+    'Níorbh fhéidir na socruithe a shábháil',
   ],
   hi: [
     'सजावट',
@@ -198,6 +212,7 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     'वापस',
     'घड़ी की सेटिंग',
     'विज्ञापन बंद करें',
+    'सेटिंग्स सहेजी नहीं जा सकीं',
   ],
   hr: [
     'Ukrašavanje',
@@ -211,6 +226,7 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     'Natrag',
     'Postavke sata',
     'Zatvori oglas',
+    'Postavke nije bilo moguće spremiti',
   ],
   hu: [
     'Díszítés',
@@ -224,6 +240,7 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     'Vissza',
     'Óra beállításai',
     'Hirdetés bezárása',
+    'A beállításokat nem sikerült menteni',
   ],
   id: [
     'Dekorasi',
@@ -237,6 +254,7 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     'Kembali',
     'Pengaturan jam',
     'Tutup iklan',
+    'Setelan tidak dapat disimpan',
   ],
   it: [
     'Decorazione',
@@ -250,6 +268,7 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     'Indietro',
     'Impostazioni orologio',
     'Chiudi annuncio',
+    'Impossibile salvare le impostazioni',
   ],
   ja: [
     'デコレーション',
@@ -263,6 +282,7 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     '戻る',
     '時計の設定',
     '広告を閉じる',
+    '設定を保存できませんでした',
   ],
   ko: [
     '꾸미기',
@@ -276,6 +296,7 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     '뒤로',
     '시계 설정',
     '광고 닫기',
+    '설정을 저장할 수 없습니다',
   ],
   lt: [
     'Dekoravimas',
@@ -289,6 +310,7 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     'Atgal',
     'Laikrodžio nustatymai',
     'Uždaryti reklamą',
+    'Nepavyko išsaugoti nustatymų',
   ],
   lv: [
     'Noformējums',
@@ -302,6 +324,7 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     'Atpakaļ',
     'Pulksteņa iestatījumi',
     'Aizvērt reklāmu',
+    'Iestatījumus neizdevās saglabāt',
   ],
   nl: [
     'Decoratie',
@@ -315,6 +338,7 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     'Terug',
     'Klokinstellingen',
     'Advertentie sluiten',
+    'De instellingen konden niet worden opgeslagen',
   ],
   no: [
     'Dekorasjon',
@@ -328,6 +352,7 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     'Tilbake',
     'Klokkeinnstillinger',
     'Lukk annonsen',
+    'Innstillingene kunne ikke lagres',
   ],
   pl: [
     'Dekoracja',
@@ -341,6 +366,7 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     'Wstecz',
     'Ustawienia zegara',
     'Zamknij reklamę',
+    'Nie udało się zapisać ustawień',
   ],
   pt: [
     'Decoração',
@@ -354,6 +380,7 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     'Voltar',
     'Configurações do relógio',
     'Fechar anúncio',
+    'Não foi possível salvar as configurações',
   ],
   ro: [
     'Decorare',
@@ -367,6 +394,7 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     'Înapoi',
     'Setările ceasului',
     'Închide reclama',
+    'Setările nu au putut fi salvate',
   ],
   ru: [
     'Оформление',
@@ -380,6 +408,7 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     'Назад',
     'Настройки часов',
     'Закрыть рекламу',
+    'Не удалось сохранить настройки',
   ],
   sk: [
     'Dekorácia',
@@ -393,6 +422,7 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     'Späť',
     'Nastavenia hodín',
     'Zavrieť reklamu',
+    'Nastavenia sa nepodarilo uložiť',
   ],
   sr: [
     'Декорација',
@@ -406,6 +436,7 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     'Назад',
     'Подешавања сата',
     'Затвори оглас',
+    'Подешавања нису могла да се сачувају',
   ],
   sv: [
     'Dekoration',
@@ -419,6 +450,7 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     'Tillbaka',
     'Klockinställningar',
     'Stäng annonsen',
+    'Inställningarna kunde inte sparas',
   ],
   th: [
     'การตกแต่ง',
@@ -432,6 +464,7 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     'ย้อนกลับ',
     'การตั้งค่านาฬิกา',
     'ปิดโฆษณา',
+    'ไม่สามารถบันทึกการตั้งค่าได้',
   ],
   tr: [
     'Dekorasyon',
@@ -445,6 +478,7 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     'Geri',
     'Saat ayarları',
     'Reklamı kapat',
+    'Ayarlar kaydedilemedi',
   ],
   vi: [
     'Trang trí',
@@ -458,6 +492,7 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     'Quay lại',
     'Cài đặt đồng hồ',
     'Đóng quảng cáo',
+    'Không thể lưu cài đặt',
   ],
   'zh-Hans': [
     '装饰',
@@ -471,6 +506,7 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     '返回',
     '时钟设置',
     '关闭广告',
+    '无法保存设置',
   ],
   'zh-Hant': [
     '裝飾',
@@ -484,6 +520,7 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     '返回',
     '時鐘設定',
     '關閉廣告',
+    '無法儲存設定',
   ],
 };
 
@@ -504,6 +541,7 @@ function labelsOf(tag: string): AccessibilityLabels {
       back,
       clockSettings,
       closeAd,
+      settingsNotStored,
     ] = accessibilityLabelRows[tag] ?? accessibilityLabelRows.en;
     labels = Object.freeze({
       decoration,
@@ -517,6 +555,7 @@ function labelsOf(tag: string): AccessibilityLabels {
       back,
       clockSettings,
       closeAd,
+      settingsNotStored,
     });
     cache.set(tag, labels);
   }
