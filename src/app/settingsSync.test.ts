@@ -7,8 +7,11 @@ import { ClockModelProvider, darkModeProvider } from '../storage/providers';
 import { memoryPreferenceStore } from '../platform/preferences';
 import { testAppStore } from '../storage/testStore';
 import { changedFields } from '../storage/repositories';
+import { clearOverlays, getOverlays } from '../common/overlays';
+import { SaveTrouble } from '../storage/retry';
 import {
   broadcastTabChannel,
+  showSaveTrouble,
   startSettingsSync,
   type TabChannel,
   type TabMessage,
@@ -92,6 +95,60 @@ describe('one save per change', () => {
       removeSink();
     }
   });
+  it('a failure that lasts shows the red bar once, in the interface language; the retries store the record', async () => {
+    vi.useFakeTimers();
+    clearOverlays();
+    try {
+      const { store, repository } = testAppStore({ prefs: { [PrefKeys.languageCode]: 'de' } });
+      const trouble = new SaveTrouble();
+      startSettingsSync(store, { trouble });
+      showSaveTrouble(store, trouble);
+      repository.failures = 3;
+      const dark = store.get(ClockModelProvider).copyWith({ backgroundName: 'dark' });
+      store.set(ClockModelProvider, dark);
+      await vi.advanceTimersByTimeAsync(999);
+      expect(getOverlays()).toEqual([]);
+      // The 1 s attempt fails too: the failure lasts.
+      await vi.advanceTimersByTimeAsync(1);
+      const bars = () => getOverlays().filter((e) => e.kind === 'bar');
+      expect(bars()).toMatchObject([
+        { variant: 'failure', message: 'Die Einstellungen konnten nicht gespeichert werden' },
+      ]);
+      await vi.advanceTimersByTimeAsync(5_000);
+      expect(repository.saved).toEqual([]);
+      // The 30 s attempt stores it; nothing more is shown.
+      await vi.advanceTimersByTimeAsync(30_000);
+      expect(repository.saved).toEqual([dark]);
+      expect(repository.requested).toHaveLength(4);
+      expect(bars()).toEqual([]);
+      await vi.advanceTimersByTimeAsync(120_000);
+      expect(repository.requested).toHaveLength(4);
+    } finally {
+      clearOverlays();
+      vi.useRealTimers();
+    }
+  });
+
+  it('changes made while the storage is not open are written when it opens, onto what it holds', async () => {
+    const { store, repository } = testAppStore();
+    repository.available = false;
+    repository.stored = new ClockModel({ id: 1, clockType: ClockType.ring, fontFamily: 'Arvo' });
+    startSettingsSync(store, { retry: { delays: [] } });
+    store.set(ClockModelProvider, store.get(ClockModelProvider).copyWith({ specEffId: 2 }));
+    await settle();
+    expect(repository.saved).toEqual([]);
+    repository.becomeAvailable();
+    await settle();
+    const merged = new ClockModel({
+      id: 1,
+      clockType: ClockType.ring,
+      fontFamily: 'Arvo',
+      specEffId: 2,
+    });
+    expect(repository.saved).toEqual([merged]);
+    expect(store.get(ClockModelProvider)).toEqual(merged);
+  });
+
   it('stops saving when stopped', async () => {
     const { store, repository } = testAppStore();
     const stop = startSettingsSync(store);

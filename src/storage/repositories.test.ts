@@ -9,6 +9,7 @@ import {
 } from './database';
 import { AUTO_INCREMENT, ClockModel, ClockType, Focus } from './models';
 import { ClockModelRepository, FocusRepository, localDayBounds } from './repositories';
+import { SaveTrouble } from './retry';
 
 function freshServices() {
   return {
@@ -166,6 +167,52 @@ function holdOlderVersion(factory: globalThis.IDBFactory): Promise<IDBDatabase> 
     req.onsuccess = () => resolve(req.result);
   });
 }
+
+describe('FocusRepository: a failed write', () => {
+  it('keeps the phase, counts it today, and writes it again on the retry schedule', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const trouble = new SaveTrouble();
+      const told = vi.fn();
+      trouble.onNotice(told);
+      const now = new Date(2026, 11, 31, 12);
+      const repo = new FocusRepository(db, { now: () => now, trouble });
+      const put = vi
+        .spyOn(db.focusCollection, 'put')
+        .mockRejectedValueOnce(new DOMException('full', 'QuotaExceededError'))
+        .mockRejectedValueOnce(new DOMException('full', 'QuotaExceededError'));
+      await repo.addFocus(new Focus({ doneAt: new Date(2026, 11, 31, 11) }));
+      expect(repo.pending).toHaveLength(1);
+      expect(await repo.countTodayFocus()).toBe(1);
+      await vi.advanceTimersByTimeAsync(1_000);
+      expect(told).toHaveBeenCalledOnce();
+      expect(await storedIds('Focus')).toEqual([]);
+      await vi.advanceTimersByTimeAsync(5_000);
+      expect(put).toHaveBeenCalledTimes(3);
+      vi.useRealTimers();
+      await vi.waitFor(() => expect(repo.pending).toEqual([]));
+      expect(await storedIds('Focus')).toEqual([1]);
+      expect(await repo.countTodayFocus()).toBe(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('waits for a database that opens late, then writes what it kept', async () => {
+    const services = freshServices();
+    const older = await holdOlderVersion(services.indexedDB);
+    const late = await openAppDatabase(services);
+    const repo = new FocusRepository(late, { retry: { delays: [] } });
+    await repo.addFocus(new Focus({ doneAt: new Date() }));
+    await repo.addFocus(new Focus({ doneAt: new Date() }));
+    expect(await repo.countTodayFocus()).toBe(2);
+    const opened = new Promise<void>((resolve) => late.onAvailable(resolve));
+    older.close();
+    await opened;
+    await vi.waitFor(() => expect(repo.pending).toEqual([]));
+    expect(await repo.countTodayFocus()).toBe(2);
+  });
+});
 
 describe('openAppDatabase', () => {
   it('starts at once without the database when another tab blocks the upgrade, and opens it when that tab lets go', async () => {

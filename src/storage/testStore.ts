@@ -60,6 +60,7 @@ export class RecordingRepository implements ClockModelRepositoryPort {
   async saveClockModelChanges(changes: ClockModelChanges): Promise<ClockModel> {
     this.requested.push(changes);
     await Promise.resolve();
+    if (!this.available) throw new Error('storage not open');
     if (this.failures > 0) {
       this.failures--;
       throw new Error('write failed');
