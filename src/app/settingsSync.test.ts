@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { addErrorSink, type ErrorReport } from '../analytics/crash';
-import { localeProvider } from '../l10n/locale';
+import { localeProvider, makeLocale } from '../l10n/locale';
+import { loadAppLocalizations } from '../l10n/lookup';
 import { ClockModel, ClockType } from '../storage/models';
 import { PrefKeys } from '../storage/prefKeys';
 import { ClockModelProvider, darkModeProvider } from '../storage/providers';
@@ -96,6 +97,8 @@ describe('one save per change', () => {
     }
   });
   it('a failure that lasts shows the red bar once, in the interface language; the retries store the record', async () => {
+    // The interface language's texts are loaded before anything is shown.
+    await loadAppLocalizations(makeLocale('de'));
     vi.useFakeTimers();
     clearOverlays();
     try {

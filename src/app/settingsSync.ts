@@ -1,7 +1,7 @@
 import type { createStore } from 'jotai';
 import { reportNonFatal } from '../analytics/crash';
 import { showUpdateFailureBar } from '../common/overlays';
-import { accessibilityLabelsFor } from '../l10n/accessibilityLabels';
+import { appLocalizationsFor } from '../l10n/lookup';
 import { adoptStoredLocale, localeProvider } from '../l10n/locale';
 import type { ClockModel, ClockModelChanges } from '../storage/models';
 import { PrefKeys } from '../storage/prefKeys';
@@ -73,7 +73,7 @@ export interface SettingsSyncOptions {
 /** Shows the failure bar, in the interface language, when the storage keeps failing. */
 export function showSaveTrouble(store: Store, trouble: SaveTrouble): () => void {
   return trouble.onNotice(() =>
-    showUpdateFailureBar(accessibilityLabelsFor(store.get(localeProvider)).settingsNotStored),
+    showUpdateFailureBar(appLocalizationsFor(store.get(localeProvider)).storage.settingsNotStored),
   );
 }
 

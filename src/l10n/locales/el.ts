@@ -29,4 +29,26 @@ export const AppLocalizationsEl = defineMessages({
     'Τύπος, στυλ και γραμματοσειρά: Επιλέξτε τον τύπο, το στυλ και τη γραμματοσειρά του ρολογιού.',
   generalSettingsTip: 'Γενικές ρυθμίσεις: 24ωρη μορφή, ημερομηνία.',
   backgroundEffectsTip: 'Φόντο και εφέ: Προσαρμόστε το φόντο και τα εφέ του ρολογιού.',
+  a11y: {
+    decoration: 'Διακόσμηση',
+    pomodoro: 'Pomodoro',
+    rotateScreen: 'Περιστροφή οθόνης',
+    about: 'Πληροφορίες',
+    clock: 'Ρολόι',
+    clockKeyHint: 'Το Enter ή το πλήκτρο διαστήματος εμφανίζει τη γραμμή εργαλείων',
+    skipTutorial: 'Παράλειψη οδηγού',
+    dismiss: 'Κλείσιμο',
+    back: 'Πίσω',
+    clockSettings: 'Ρυθμίσεις ρολογιού',
+    closeAd: 'Κλείσιμο διαφήμισης',
+  },
+  update: {
+    title: 'Νέα έκδοση διαθέσιμη',
+    body: 'Ενημερώστε τώρα για επανεκκίνηση του Moravex με τη νέα έκδοση.',
+    update: 'Ενημέρωση',
+    later: 'Αργότερα',
+  },
+  storage: {
+    settingsNotStored: 'Δεν ήταν δυνατή η αποθήκευση των ρυθμίσεων',
+  },
 });
