@@ -152,6 +152,16 @@ describe('one save per change', () => {
     expect(store.get(ClockModelProvider)).toEqual(merged);
   });
 
+  it('a first save leaves the record on screen as it is, so nothing that shows it starts again', async () => {
+    const { store, repository } = testAppStore({ model: new ClockModel() });
+    startSettingsSync(store);
+    const rain = store.get(ClockModelProvider).copyWith({ specEffId: 2 });
+    store.set(ClockModelProvider, rain);
+    await settle();
+    expect(repository.stored.id).toBe(1);
+    expect(store.get(ClockModelProvider)).toBe(rain);
+  });
+
   it('stops saving when stopped', async () => {
     const { store, repository } = testAppStore();
     const stop = startSettingsSync(store);

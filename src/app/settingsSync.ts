@@ -3,7 +3,7 @@ import { reportNonFatal } from '../analytics/crash';
 import { showUpdateFailureBar } from '../common/overlays';
 import { appLocalizationsFor } from '../l10n/lookup';
 import { adoptStoredLocale, localeProvider } from '../l10n/locale';
-import type { ClockModel, ClockModelChanges } from '../storage/models';
+import { ClockModel, type ClockModelChanges } from '../storage/models';
 import { PrefKeys } from '../storage/prefKeys';
 import { adoptStoredDarkMode, ClockModelProvider } from '../storage/providers';
 import { applyChanges, changedFields, hasChanges } from '../storage/repositories';
@@ -101,9 +101,14 @@ export function startSettingsSync(store: Store, options: SettingsSyncOptions = {
 
   /** Shows `model` (with this tab's unstored fields on top) without saving it again. */
   const show = (model: ClockModel): void => {
-    const next = applyChanges(model, { ...sending, ...waiting });
-    if (next.equals(store.get(ClockModelProvider))) {
-      lastSeen = store.get(ClockModelProvider);
+    const current = store.get(ClockModelProvider);
+    // The tab's record keeps its own id, so a first save does not count as a new record.
+    const next = new ClockModel({
+      ...applyChanges(model, { ...sending, ...waiting }),
+      id: current.id,
+    });
+    if (next.equals(current)) {
+      lastSeen = current;
       return;
     }
     lastSeen = next;
