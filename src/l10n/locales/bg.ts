@@ -186,4 +186,7 @@ export const AppLocalizationsBg = defineMessages({
   manifest: {
     description: 'Часовник на цял екран за бюро и нощно шкафче',
   },
+  storage: {
+    settingsNotStored: 'Настройките не можаха да бъдат запазени',
+  },
 });

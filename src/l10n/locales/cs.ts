@@ -186,4 +186,7 @@ export const AppLocalizationsCs = defineMessages({
   manifest: {
     description: 'Celoobrazovkové hodiny na stůl i k posteli',
   },
+  storage: {
+    settingsNotStored: 'Nastavení se nepodařilo uložit',
+  },
 });

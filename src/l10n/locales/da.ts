@@ -186,4 +186,7 @@ export const AppLocalizationsDa = defineMessages({
   manifest: {
     description: 'Et fuldskærmsur til skrivebordet og natbordet',
   },
+  storage: {
+    settingsNotStored: 'Indstillingerne kunne ikke gemmes',
+  },
 });

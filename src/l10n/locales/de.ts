@@ -187,4 +187,7 @@ export const AppLocalizationsDe = defineMessages({
   manifest: {
     description: 'Eine Vollbilduhr für Schreibtisch und Nachttisch',
   },
+  storage: {
+    settingsNotStored: 'Die Einstellungen konnten nicht gespeichert werden',
+  },
 });

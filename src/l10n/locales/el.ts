@@ -188,4 +188,7 @@ export const AppLocalizationsEl = defineMessages({
   manifest: {
     description: 'Ρολόι πλήρους οθόνης για το γραφείο και το κομοδίνο',
   },
+  storage: {
+    settingsNotStored: 'Δεν ήταν δυνατή η αποθήκευση των ρυθμίσεων',
+  },
 });

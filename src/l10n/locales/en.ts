@@ -174,6 +174,10 @@ export const englishTextGroups = {
   manifest: {
     description: 'A full-screen desk and bedside clock',
   },
+  /** The red bar shown when changes keep failing to reach the device's storage. */
+  storage: {
+    settingsNotStored: 'Settings could not be stored',
+  },
 };
 
 export const AppLocalizationsEn = defineMessages({

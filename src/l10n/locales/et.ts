@@ -186,4 +186,7 @@ export const AppLocalizationsEt = defineMessages({
   manifest: {
     description: 'Täisekraanil kell lauale ja öökapile',
   },
+  storage: {
+    settingsNotStored: 'Seadeid ei õnnestunud salvestada',
+  },
 });

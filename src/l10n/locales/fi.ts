@@ -186,4 +186,7 @@ export const AppLocalizationsFi = defineMessages({
   manifest: {
     description: 'Koko näytön kello työpöydälle ja yöpöydälle',
   },
+  storage: {
+    settingsNotStored: 'Asetuksia ei voitu tallentaa',
+  },
 });

@@ -190,4 +190,7 @@ export const AppLocalizationsFr = defineMessages({
   manifest: {
     description: 'Une horloge plein écran pour le bureau et la table de chevet',
   },
+  storage: {
+    settingsNotStored: 'Impossible d’enregistrer les réglages',
+  },
 });

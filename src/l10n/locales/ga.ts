@@ -186,4 +186,7 @@ export const AppLocalizationsGa = defineMessages({
   manifest: {
     description: 'Clog lánscáileáin don deasc agus don taobh leapa',
   },
+  storage: {
+    settingsNotStored: 'Níorbh fhéidir na socruithe a shábháil',
+  },
 });

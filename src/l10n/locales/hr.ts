@@ -186,4 +186,7 @@ export const AppLocalizationsHr = defineMessages({
   manifest: {
     description: 'Sat preko cijelog zaslona za stol i noćni ormarić',
   },
+  storage: {
+    settingsNotStored: 'Postavke nije bilo moguće spremiti',
+  },
 });

@@ -187,4 +187,7 @@ export const AppLocalizationsHu = defineMessages({
   manifest: {
     description: 'Teljes képernyős óra az íróasztalra és az éjjeliszekrényre',
   },
+  storage: {
+    settingsNotStored: 'A beállításokat nem sikerült menteni',
+  },
 });

@@ -185,4 +185,7 @@ export const AppLocalizationsId = defineMessages({
   manifest: {
     description: 'Jam layar penuh untuk meja kerja dan samping tempat tidur',
   },
+  storage: {
+    settingsNotStored: 'Setelan tidak dapat disimpan',
+  },
 });

@@ -185,4 +185,7 @@ export const AppLocalizationsJa = defineMessages({
   manifest: {
     description: 'デスクやベッドサイドで使える全画面時計',
   },
+  storage: {
+    settingsNotStored: '設定を保存できませんでした',
+  },
 });

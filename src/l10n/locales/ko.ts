@@ -184,4 +184,7 @@ export const AppLocalizationsKo = defineMessages({
   manifest: {
     description: '책상과 침대 옆에 두는 전체 화면 시계',
   },
+  storage: {
+    settingsNotStored: '설정을 저장할 수 없습니다',
+  },
 });

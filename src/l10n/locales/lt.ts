@@ -186,4 +186,7 @@ export const AppLocalizationsLt = defineMessages({
   manifest: {
     description: 'Viso ekrano laikrodis darbo stalui ir naktiniam staliukui',
   },
+  storage: {
+    settingsNotStored: 'Nepavyko išsaugoti nustatymų',
+  },
 });

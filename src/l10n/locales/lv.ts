@@ -186,4 +186,7 @@ export const AppLocalizationsLv = defineMessages({
   manifest: {
     description: 'Pilnekrāna pulkstenis rakstāmgaldam un naktsgaldiņam',
   },
+  storage: {
+    settingsNotStored: 'Iestatījumus neizdevās saglabāt',
+  },
 });

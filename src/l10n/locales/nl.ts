@@ -186,4 +186,7 @@ export const AppLocalizationsNl = defineMessages({
   manifest: {
     description: 'Een schermvullende klok voor bureau en nachtkastje',
   },
+  storage: {
+    settingsNotStored: 'De instellingen konden niet worden opgeslagen',
+  },
 });

@@ -185,4 +185,7 @@ export const AppLocalizationsNo = defineMessages({
   manifest: {
     description: 'En fullskjermklokke for skrivebordet og nattbordet',
   },
+  storage: {
+    settingsNotStored: 'Innstillingene kunne ikke lagres',
+  },
 });

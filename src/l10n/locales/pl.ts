@@ -186,4 +186,7 @@ export const AppLocalizationsPl = defineMessages({
   manifest: {
     description: 'Zegar pełnoekranowy na biurko i szafkę nocną',
   },
+  storage: {
+    settingsNotStored: 'Nie udało się zapisać ustawień',
+  },
 });

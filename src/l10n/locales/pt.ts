@@ -186,4 +186,7 @@ export const AppLocalizationsPt = defineMessages({
   manifest: {
     description: 'Um relógio em tela cheia para a mesa e a mesa de cabeceira',
   },
+  storage: {
+    settingsNotStored: 'Não foi possível salvar as configurações',
+  },
 });

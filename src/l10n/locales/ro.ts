@@ -186,4 +186,7 @@ export const AppLocalizationsRo = defineMessages({
   manifest: {
     description: 'Un ceas pe tot ecranul pentru birou și noptieră',
   },
+  storage: {
+    settingsNotStored: 'Setările nu au putut fi salvate',
+  },
 });

@@ -186,4 +186,7 @@ export const AppLocalizationsRu = defineMessages({
   manifest: {
     description: 'Полноэкранные часы для рабочего стола и прикроватной тумбочки',
   },
+  storage: {
+    settingsNotStored: 'Не удалось сохранить настройки',
+  },
 });

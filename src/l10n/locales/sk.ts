@@ -186,4 +186,7 @@ export const AppLocalizationsSk = defineMessages({
   manifest: {
     description: 'Celoobrazovkové hodiny na stôl aj k posteli',
   },
+  storage: {
+    settingsNotStored: 'Nastavenia sa nepodarilo uložiť',
+  },
 });

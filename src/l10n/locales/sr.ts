@@ -187,4 +187,7 @@ export const AppLocalizationsSr = defineMessages({
   manifest: {
     description: 'Сат преко целог екрана за сто и ноћни ормарић',
   },
+  storage: {
+    settingsNotStored: 'Подешавања нису могла да се сачувају',
+  },
 });

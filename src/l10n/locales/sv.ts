@@ -186,4 +186,7 @@ export const AppLocalizationsSv = defineMessages({
   manifest: {
     description: 'En helskärmsklocka för skrivbordet och nattduksbordet',
   },
+  storage: {
+    settingsNotStored: 'Inställningarna kunde inte sparas',
+  },
 });

@@ -185,4 +185,7 @@ export const AppLocalizationsTh = defineMessages({
   manifest: {
     description: 'นาฬิกาเต็มหน้าจอสำหรับโต๊ะทำงานและข้างเตียง',
   },
+  storage: {
+    settingsNotStored: 'ไม่สามารถบันทึกการตั้งค่าได้',
+  },
 });

@@ -186,4 +186,7 @@ export const AppLocalizationsTr = defineMessages({
   manifest: {
     description: 'Masa ve komodin için tam ekran saat',
   },
+  storage: {
+    settingsNotStored: 'Ayarlar kaydedilemedi',
+  },
 });

@@ -186,4 +186,7 @@ export const AppLocalizationsVi = defineMessages({
   manifest: {
     description: 'Đồng hồ toàn màn hình cho bàn làm việc và đầu giường',
   },
+  storage: {
+    settingsNotStored: 'Không thể lưu cài đặt',
+  },
 });

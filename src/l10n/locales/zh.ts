@@ -185,4 +185,7 @@ export const AppLocalizationsZh = defineMessages({
   manifest: {
     description: '适合书桌和床头的全屏时钟',
   },
+  storage: {
+    settingsNotStored: '无法保存设置',
+  },
 });

@@ -184,4 +184,7 @@ export const AppLocalizationsZhHant = defineMessages({
   manifest: {
     description: '適合書桌和床頭的全螢幕時鐘',
   },
+  storage: {
+    settingsNotStored: '無法儲存設定',
+  },
 });
