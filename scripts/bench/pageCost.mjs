@@ -90,7 +90,8 @@ export const firstPaint = {
 /** The JavaScript the first page load needs (the entry and what it preloads), and every later chunk. */
 export const initialJs = {
   name: 'initial-js',
-  title: 'JavaScript, gzipped: the first load (entry script and its module preloads), then each later chunk',
+  title:
+    'JavaScript, gzipped: the first load (entry script and its module preloads), then each later chunk',
   target: `first load at most ${budgets.initialKb} kB; each later chunk within its budget in scripts/size-budgets.json`,
   async run() {
     const { initial, chunks } = scriptSizes(join(root, 'dist'));
@@ -98,7 +99,10 @@ export const initialJs = {
     const budgetOf = (name) => budgets.chunksKb[name] ?? budgets.otherChunkKb;
     return {
       figures: [
-        ['first load', `${kB(initial.gzipped)} (${kB(initial.raw)} raw, ${initial.files.length} files)`],
+        [
+          'first load',
+          `${kB(initial.gzipped)} (${kB(initial.raw)} raw, ${initial.files.length} files)`,
+        ],
         ...chunks.map((c) => [c.name, `${kB(c.gzipped)} (budget ${kB(budgetOf(c.name))})`]),
       ],
       met:

@@ -1,21 +1,21 @@
 import { useAtomValue, useStore, type Atom } from 'jotai';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { argbToCss, withOpacity, type ArgbColor } from '../../../common/color';
-import { frameScheduler } from '../../../common/frameScheduler';
+import { frameScheduler } from '../../../platform/frameScheduler';
+import { BackgroundProvider } from '../../../look/backgrounds';
 import { prefersReducedMotion } from '../../../platform/reducedMotion';
-import { BackgroundProvider } from '../../../decoration/backgrounds';
 import { IsShowDateProvider } from '../../../storage/providers';
-import { Is24HourFormatProvider } from '../../displaySettings';
+import { Is24HourFormatProvider } from '../../../look/displaySettings';
 import {
   periodicHourProvider,
   periodicMinuteProvider,
   periodicSecondProvider,
-} from '../../time/providers';
+} from '../../../time/providers';
 import type { FaceBuildProps } from '../ClockFace';
 import { FaceCanvas } from '../canvas/FaceCanvas';
 import { ClockDatePart } from '../parts/ClockDatePart';
 import { ClockTextMode, ClockTextPart } from '../parts/ClockTextPart';
-import type { ProgressStyle } from '../styles/progressStyles';
+import type { ProgressStyle } from './progressStyles';
 import { barFraction, PROGRESS_UNITS, type ProgressUnit } from './progressValues';
 import { gradientColors, paintProgressRing, RingMotion } from './ringMotion';
 import '../faces.css';
@@ -70,7 +70,7 @@ const Bar = memo(function Bar({
     // Without a slide the fill stands where its own style puts it: the new fraction.
     if (prefersReducedMotion()) return;
     const hold = SLIDE_HOLD_MS[unit];
-    slide.current = element.animate(
+    const animation = element.animate(
       [
         { transform: fillTransform(from) },
         { transform: fillTransform(fraction), offset: SLIDE_MS / hold },
@@ -78,6 +78,9 @@ const Bar = memo(function Bar({
       ],
       { duration: hold, easing: 'linear' },
     );
+    // A slide that is replaced rejects its promise; nothing waits for that.
+    animation.finished.catch(() => {});
+    slide.current = animation;
   }, [fraction, unit]);
 
   useEffect(() => () => slide.current?.cancel(), []);
