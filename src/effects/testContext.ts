@@ -8,10 +8,11 @@ export interface Call {
   readonly strokeStyle: unknown;
   readonly globalAlpha: number;
   readonly composite: string;
+  readonly lineWidth: number;
 }
 
 export interface FakeGradient {
-  readonly kind: 'linear' | 'radial';
+  readonly kind: 'linear' | 'radial' | 'conic';
   readonly args: readonly number[];
   readonly stops: [number, string][];
 }
@@ -49,6 +50,7 @@ export function recordingContext(): {
   const special: Record<string, unknown> = {
     createLinearGradient: makeGradient('linear'),
     createRadialGradient: makeGradient('radial'),
+    createConicGradient: makeGradient('conic'),
     getTransform: () => ({ a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 }),
   };
   const ctx = new Proxy(
@@ -65,6 +67,7 @@ export function recordingContext(): {
             strokeStyle: state.strokeStyle,
             globalAlpha: state.globalAlpha as number,
             composite: state.globalCompositeOperation as string,
+            lineWidth: state.lineWidth as number,
           });
         };
       },
