@@ -8,7 +8,7 @@ import {
   type UpdateAvailability,
 } from '../platform/appUpdate';
 import { testAppStore } from '../storage/testStore';
-import { reportCompletedUpdate, runInAppUpdate, type UpdateHost } from './update';
+import { confirmUpdate, reportCompletedUpdate, runInAppUpdate, type UpdateHost } from './update';
 
 const overlays = vi.hoisted(() => ({
   showToast: vi.fn(),
@@ -53,7 +53,8 @@ describe('runInAppUpdate', () => {
   const cases: {
     name: string;
     availability: UpdateAvailability;
-    answer?: boolean;
+    /** What the prompt gives back: yes, no, or nothing for a barrier tap or a back gesture. */
+    answer?: boolean | undefined;
     perform?: () => Promise<void>;
     goneAfterAnswer?: boolean;
     toast?: string;
@@ -74,6 +75,13 @@ describe('runInAppUpdate', () => {
       name: 'declined',
       availability: 'available',
       answer: false,
+      toast: 'The update was canceled by you, you can update it in GooglePlay.',
+      events: ['update_user_cancel'],
+    },
+    {
+      name: 'dismissed by a barrier tap or the back gesture',
+      availability: 'available',
+      answer: undefined,
       toast: 'The update was canceled by you, you can update it in GooglePlay.',
       events: ['update_user_cancel'],
     },
@@ -104,9 +112,11 @@ describe('runInAppUpdate', () => {
   it.each(cases)('$name', async (c) => {
     let mounted = true;
     const updates = fakeUpdates(c.availability, c.perform);
-    const confirm = vi.fn(() => {
+    overlays.showSlideUpDialog.mockResolvedValue(c.answer);
+    const confirm = vi.fn(async (h: UpdateHost) => {
+      const yes = await confirmUpdate(h);
       if (c.goneAfterAnswer) mounted = false;
-      return Promise.resolve(c.answer ?? false);
+      return yes;
     });
     await expect(
       runInAppUpdate(
@@ -169,12 +179,49 @@ describe('webAppUpdate', () => {
     return { container, worker, registration, env };
   }
 
+  /** An environment around a given registration. */
+  function environmentOf(registration: object) {
+    const env = environment(false).env;
+    (env.serviceWorker as unknown as { getRegistration: () => unknown }).getRegistration = () =>
+      Promise.resolve(registration);
+    return env;
+  }
+
   it('reports a waiting build as available, and none after asking the server', async () => {
     const ready = environment(true);
     expect(await webAppUpdate(ready.env).checkForUpdate()).toBe('available');
     const none = environment(false);
     expect(await webAppUpdate(none.env).checkForUpdate()).toBe('notAvailable');
     expect(none.registration.update).toHaveBeenCalledOnce();
+  });
+
+  // a build the server has: installed after a while, or never done installing
+  it.each([
+    ['installs after 2 s', 2_000, 'available', 2_000],
+    ['never installs', null, 'notAvailable', 60_000],
+  ] as const)('a build that %s is %s after %i ms', async (_, installsAfterMs, expected, atMs) => {
+    vi.useFakeTimers();
+    const { registration, worker } = environment(false);
+    const installing = Object.assign(new EventTarget(), { state: 'installing' });
+    registration.update.mockImplementation(() => {
+      (registration as { installing: unknown }).installing = installing;
+      return Promise.resolve();
+    });
+    if (installsAfterMs !== null) {
+      setTimeout(() => {
+        installing.state = 'installed';
+        (registration as { waiting: unknown }).waiting = worker;
+        installing.dispatchEvent(new Event('statechange'));
+      }, installsAfterMs);
+    }
+    let result: UpdateAvailability | undefined;
+    void webAppUpdate(environmentOf(registration))
+      .checkForUpdate()
+      .then((r) => (result = r));
+    await vi.advanceTimersByTimeAsync(atMs - 1);
+    expect(result).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(result).toBe(expected);
   });
 
   it('lets the waiting build take over only after a yes, then reloads once and remembers it', async () => {
