@@ -147,6 +147,11 @@ describe('runInAppUpdate', () => {
   it('says once, after the reload, that the update worked', () => {
     const once = [true, false];
     const updates = { ...fakeUpdates('notAvailable'), takeCompletedUpdate: () => once.shift()! };
+    // a clock page mounted again at start-up leaves the notice to the one that stays
+    reportCompletedUpdate(
+      host(() => false),
+      updates,
+    );
     reportCompletedUpdate(host(), updates);
     reportCompletedUpdate(host(), updates);
     expect(overlays.showToast.mock.calls).toEqual([['Update completed!']]);
@@ -195,34 +200,41 @@ describe('webAppUpdate', () => {
     expect(none.registration.update).toHaveBeenCalledOnce();
   });
 
-  // a build the server has: installed after a while, or never done installing
+  // a build the server has: installed after a while, or never done installing; the
+  // browser may have started installing it before the app asks
   it.each([
-    ['installs after 2 s', 2_000, 'available', 2_000],
-    ['never installs', null, 'notAvailable', 60_000],
-  ] as const)('a build that %s is %s after %i ms', async (_, installsAfterMs, expected, atMs) => {
-    vi.useFakeTimers();
-    const { registration, worker } = environment(false);
-    const installing = Object.assign(new EventTarget(), { state: 'installing' });
-    registration.update.mockImplementation(() => {
-      (registration as { installing: unknown }).installing = installing;
-      return Promise.resolve();
-    });
-    if (installsAfterMs !== null) {
-      setTimeout(() => {
-        installing.state = 'installed';
-        (registration as { waiting: unknown }).waiting = worker;
-        installing.dispatchEvent(new Event('statechange'));
-      }, installsAfterMs);
-    }
-    let result: UpdateAvailability | undefined;
-    void webAppUpdate(environmentOf(registration))
-      .checkForUpdate()
-      .then((r) => (result = r));
-    await vi.advanceTimersByTimeAsync(atMs - 1);
-    expect(result).toBeUndefined();
-    await vi.advanceTimersByTimeAsync(1);
-    expect(result).toBe(expected);
-  });
+    ['installs after 2 s', false, 2_000, 'available', 2_000],
+    ['was installing already and installs after 2 s', true, 2_000, 'available', 2_000],
+    ['never installs', false, null, 'notAvailable', 60_000],
+    ['was installing already and never installs', true, null, 'notAvailable', 60_000],
+  ] as const)(
+    'a build that %s (before the check: %s) is found after %i ms to be %s',
+    async (_, installingBefore, installsAfterMs, expected, atMs) => {
+      vi.useFakeTimers();
+      const { registration, worker } = environment(false);
+      const installing = Object.assign(new EventTarget(), { state: 'installing' });
+      const startInstall = () => {
+        (registration as { installing: unknown }).installing = installing;
+        if (installsAfterMs === null) return;
+        setTimeout(() => {
+          installing.state = 'installed';
+          (registration as { installing: unknown }).installing = null;
+          (registration as { waiting: unknown }).waiting = worker;
+          installing.dispatchEvent(new Event('statechange'));
+        }, installsAfterMs);
+      };
+      if (installingBefore) startInstall();
+      else registration.update.mockImplementation(() => Promise.resolve(startInstall()));
+      let result: UpdateAvailability | undefined;
+      void webAppUpdate(environmentOf(registration))
+        .checkForUpdate()
+        .then((r) => (result = r));
+      await vi.advanceTimersByTimeAsync(atMs - 1);
+      expect(result).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(result).toBe(expected);
+    },
+  );
 
   it('lets the waiting build take over only after a yes, then reloads once and remembers it', async () => {
     const { container, worker, env } = environment(true);

@@ -1,3 +1,4 @@
+import { execFile } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -8,7 +9,8 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launch, openPage } from './browser';
 
-const dist = fileURLToPath(new URL('../../dist', import.meta.url));
+const root = fileURLToPath(new URL('../..', import.meta.url));
+const dist = join(root, 'dist');
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -128,16 +130,48 @@ async function withInstalledApp(
   }
 }
 
-/** A new build over the old one: the worker script changes. */
-const publishNextBuild = (build: BuildServer) =>
-  build.write('sw.js', `${build.read('sw.js')}\n// next build\n`);
+const NEXT_VERSION = '0.1.1-next';
+const nextBuild = mkdtempSync(join(tmpdir(), 'moravex-next-'));
+
+/** A real second build of the app, with another version, made beside the one under test. */
+function buildNextVersion(): Promise<void> {
+  return new Promise((resolve, reject) => {
+    execFile(
+      process.execPath,
+      [
+        join(root, 'node_modules/vite/bin/vite.js'),
+        'build',
+        '--outDir',
+        nextBuild,
+        '--emptyOutDir',
+        '--logLevel',
+        'error',
+      ],
+      { cwd: root, env: { ...process.env, MORAVEX_BUILD_VERSION: NEXT_VERSION } },
+      (error, _stdout, stderr) =>
+        error ? reject(new Error(`${error.message}\n${stderr}`)) : resolve(),
+    );
+  });
+}
+
+/** Deploys the next build over the old one, as a server update would; the remote switches stay. */
+function publishNextBuild(build: BuildServer): void {
+  const switches = build.read('remote-config.json');
+  cpSync(nextBuild, build.root, { recursive: true });
+  build.write('remote-config.json', switches);
+}
 
 let browser: Browser;
+let nextBuilt: Promise<void>;
 beforeAll(async () => {
+  nextBuilt = buildNextVersion();
+  // A failed build fails the test that needs it, not the others.
+  nextBuilt.catch(() => {});
   browser = await launch();
 });
 afterAll(async () => {
   await browser?.close();
+  rmSync(nextBuild, { recursive: true, force: true });
 });
 
 describe('installed app', () => {
@@ -182,12 +216,18 @@ describe('installed app', () => {
 
   it('offers a new build served over the old one, and says it updated after the switch', async () => {
     await withInstalledApp(
-      { remoteConfig: { is_check_update: true } },
+      {
+        remoteConfig: { is_check_update: true },
+        beforeVisit: async (page) => {
+          await page.addInitScript(() => localStorage.setItem('isShowedCPG', 'true'));
+        },
+      },
       async ({ build, page, errors }) => {
         // Nothing new yet: no prompt.
         await page.waitForTimeout(500);
         expect(await page.getByTestId('update-prompt').count()).toBe(0);
 
+        await nextBuilt;
         publishNextBuild(build);
         await page.reload();
         await page.getByTestId('clock-page').waitFor();
@@ -196,6 +236,12 @@ describe('installed app', () => {
         await prompt.getByRole('button', { name: 'Update' }).click();
         await page.getByText('Update completed!').waitFor({ timeout: 20_000 });
         expect(await page.getByTestId('update-prompt').count()).toBe(0);
+        // The page now runs the next build's code.
+        await page.mouse.click(20, 200);
+        await page.getByRole('button', { name: 'About' }).click();
+        expect(await page.getByTestId('us-page').locator('.us-version').textContent()).toContain(
+          NEXT_VERSION,
+        );
         expect(errors).toEqual([]);
       },
     );
@@ -210,6 +256,7 @@ describe('installed app', () => {
         },
       },
       async ({ build, page, errors }) => {
+        await nextBuilt;
         publishNextBuild(build);
         await page.reload();
         const prompt = page.getByTestId('update-prompt');
