@@ -5,6 +5,7 @@ import { getRemoteBool, RemoteConfigKeys } from '../analytics/remoteConfig';
 import { navigatorAtom } from '../app/navigation';
 import { packageInfoProvider, sharedPreferencesProvider } from '../storage/startupProviders';
 import { AdView } from '../ads/AdView';
+import { adsEnabled } from '../ads/config';
 import { loadNativeAd } from '../ads/native';
 import type { ViewAd } from '../ads/service';
 import { assetUrl } from '../common/assets';
@@ -203,6 +204,7 @@ export function UsPage(): ReactElement {
   }, []);
 
   useEffect(() => {
+    if (!adsEnabled) return;
     let disposed = false;
     const ad = loadNativeAd({
       get disposed() {

@@ -5,7 +5,7 @@ import { localRecorder } from '../analytics/events';
 import { FakeAdsService } from './fakeAds';
 import { intervalAdProvider } from './interval';
 import { IntervalAdShowPage } from './IntervalAdShowPage';
-import { setAdsServiceForTests, TestAdService } from './testAds';
+import { setAdsServiceForTests, TestAdService } from './localTestAdService';
 import { testAppStore } from '../storage/testStore';
 
 let service: FakeAdsService;

@@ -46,4 +46,10 @@ export const AppLocalizationsBg = defineMessages({
     update: 'Обнови',
     later: 'По-късно',
   },
+  testAd: {
+    badge: 'Тестова реклама',
+    banner: 'Примерен банер, без мрежа.',
+    native: 'Примерна реклама, показана от самото приложение.',
+    close: 'Затвори',
+  },
 });

@@ -46,4 +46,10 @@ export const AppLocalizationsCs = defineMessages({
     update: 'Aktualizovat',
     later: 'Později',
   },
+  testAd: {
+    badge: 'Testovací reklama',
+    banner: 'Ukázkový banner, bez sítě.',
+    native: 'Ukázková reklama, kterou zobrazuje sama aplikace.',
+    close: 'Zavřít',
+  },
 });

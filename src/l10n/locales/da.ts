@@ -46,4 +46,10 @@ export const AppLocalizationsDa = defineMessages({
     update: 'Opdater',
     later: 'Senere',
   },
+  testAd: {
+    badge: 'Testannonce',
+    banner: 'Eksempelbanner, intet netværk.',
+    native: 'En eksempelannonce, som appen selv viser.',
+    close: 'Luk',
+  },
 });

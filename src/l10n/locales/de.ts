@@ -47,4 +47,10 @@ export const AppLocalizationsDe = defineMessages({
     update: 'Aktualisieren',
     later: 'Später',
   },
+  testAd: {
+    badge: 'Testanzeige',
+    banner: 'Beispielbanner, ohne Netzwerk.',
+    native: 'Eine Beispielanzeige, die die App selbst zeigt.',
+    close: 'Schließen',
+  },
 });

@@ -48,4 +48,10 @@ export const AppLocalizationsEl = defineMessages({
     update: 'Ενημέρωση',
     later: 'Αργότερα',
   },
+  testAd: {
+    badge: 'Δοκιμαστική διαφήμιση',
+    banner: 'Δείγμα banner, χωρίς δίκτυο.',
+    native: 'Δείγμα διαφήμισης από την ίδια την εφαρμογή.',
+    close: 'Κλείσιμο',
+  },
 });

@@ -46,4 +46,10 @@ export const AppLocalizationsEs = defineMessages({
     update: 'Actualizar',
     later: 'Más tarde',
   },
+  testAd: {
+    badge: 'Anuncio de prueba',
+    banner: 'Banner de ejemplo, sin red.',
+    native: 'Un anuncio de ejemplo que muestra la propia aplicación.',
+    close: 'Cerrar',
+  },
 });

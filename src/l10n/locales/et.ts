@@ -46,4 +46,10 @@ export const AppLocalizationsEt = defineMessages({
     update: 'Värskenda',
     later: 'Hiljem',
   },
+  testAd: {
+    badge: 'Testreklaam',
+    banner: 'Näidisbänner, ilma võrguta.',
+    native: 'Näidisreklaam, mida näitab rakendus ise.',
+    close: 'Sulge',
+  },
 });

@@ -46,4 +46,10 @@ export const AppLocalizationsFi = defineMessages({
     update: 'Päivitä',
     later: 'Myöhemmin',
   },
+  testAd: {
+    badge: 'Testimainos',
+    banner: 'Esimerkkibanneri, ei verkkoa.',
+    native: 'Esimerkkimainos, jonka sovellus näyttää itse.',
+    close: 'Sulje',
+  },
 });

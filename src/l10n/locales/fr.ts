@@ -50,4 +50,10 @@ export const AppLocalizationsFr = defineMessages({
     update: 'Mettre à jour',
     later: 'Plus tard',
   },
+  testAd: {
+    badge: 'Annonce test',
+    banner: 'Bannière d’exemple, sans réseau.',
+    native: 'Une annonce d’exemple affichée par l’application elle-même.',
+    close: 'Fermer',
+  },
 });

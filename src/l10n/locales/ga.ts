@@ -46,4 +46,10 @@ export const AppLocalizationsGa = defineMessages({
     update: 'Nuashonraigh',
     later: 'Níos déanaí',
   },
+  testAd: {
+    badge: 'Fógra tástála',
+    banner: 'Meirge samplach, gan líonra.',
+    native: 'Fógra samplach a thaispeánann an aip féin.',
+    close: 'Dún',
+  },
 });

@@ -44,4 +44,10 @@ export const AppLocalizationsHi = defineMessages({
     update: 'अपडेट करें',
     later: 'बाद में',
   },
+  testAd: {
+    badge: 'परीक्षण विज्ञापन',
+    banner: 'नमूना बैनर, बिना नेटवर्क।',
+    native: 'ऐप द्वारा स्वयं दिखाया गया एक नमूना विज्ञापन।',
+    close: 'बंद करें',
+  },
 });

@@ -46,4 +46,10 @@ export const AppLocalizationsHr = defineMessages({
     update: 'Ažuriraj',
     later: 'Kasnije',
   },
+  testAd: {
+    badge: 'Testni oglas',
+    banner: 'Primjer bannera, bez mreže.',
+    native: 'Primjer oglasa koji prikazuje sama aplikacija.',
+    close: 'Zatvori',
+  },
 });

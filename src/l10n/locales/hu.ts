@@ -47,4 +47,10 @@ export const AppLocalizationsHu = defineMessages({
     update: 'Frissítés',
     later: 'Később',
   },
+  testAd: {
+    badge: 'Tesztreklám',
+    banner: 'Mintabanner, hálózat nélkül.',
+    native: 'Mintahirdetés, amelyet maga az alkalmazás jelenít meg.',
+    close: 'Bezárás',
+  },
 });

@@ -45,4 +45,10 @@ export const AppLocalizationsId = defineMessages({
     update: 'Perbarui',
     later: 'Nanti',
   },
+  testAd: {
+    badge: 'Iklan uji',
+    banner: 'Contoh banner, tanpa jaringan.',
+    native: 'Contoh iklan yang ditampilkan oleh aplikasi itu sendiri.',
+    close: 'Tutup',
+  },
 });

@@ -47,4 +47,10 @@ export const AppLocalizationsIt = defineMessages({
     update: 'Aggiorna',
     later: 'Più tardi',
   },
+  testAd: {
+    badge: 'Annuncio di prova',
+    banner: 'Banner di esempio, senza rete.',
+    native: 'Un annuncio di esempio mostrato dall’app stessa.',
+    close: 'Chiudi',
+  },
 });

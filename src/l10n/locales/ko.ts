@@ -44,4 +44,10 @@ export const AppLocalizationsKo = defineMessages({
     update: '업데이트',
     later: '나중에',
   },
+  testAd: {
+    badge: '테스트 광고',
+    banner: '샘플 배너, 네트워크 없음.',
+    native: '앱이 직접 표시하는 샘플 광고입니다.',
+    close: '닫기',
+  },
 });

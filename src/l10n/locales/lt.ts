@@ -46,4 +46,10 @@ export const AppLocalizationsLt = defineMessages({
     update: 'Atnaujinti',
     later: 'Vėliau',
   },
+  testAd: {
+    badge: 'Bandomoji reklama',
+    banner: 'Pavyzdinė reklamjuostė, be tinklo.',
+    native: 'Pavyzdinė reklama, kurią rodo pati programėlė.',
+    close: 'Uždaryti',
+  },
 });

@@ -46,4 +46,10 @@ export const AppLocalizationsLv = defineMessages({
     update: 'Atjaunināt',
     later: 'Vēlāk',
   },
+  testAd: {
+    badge: 'Testa reklāma',
+    banner: 'Parauga baneris, bez tīkla.',
+    native: 'Parauga reklāma, ko rāda pati lietotne.',
+    close: 'Aizvērt',
+  },
 });

@@ -46,4 +46,10 @@ export const AppLocalizationsNl = defineMessages({
     update: 'Bijwerken',
     later: 'Later',
   },
+  testAd: {
+    badge: 'Testadvertentie',
+    banner: 'Voorbeeldbanner, geen netwerk.',
+    native: 'Een voorbeeldadvertentie die de app zelf toont.',
+    close: 'Sluiten',
+  },
 });

@@ -45,4 +45,10 @@ export const AppLocalizationsNo = defineMessages({
     update: 'Oppdater',
     later: 'Senere',
   },
+  testAd: {
+    badge: 'Testannonse',
+    banner: 'Eksempelbanner, uten nettverk.',
+    native: 'En eksempelannonse som appen selv viser.',
+    close: 'Lukk',
+  },
 });

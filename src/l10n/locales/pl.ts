@@ -46,4 +46,10 @@ export const AppLocalizationsPl = defineMessages({
     update: 'Aktualizuj',
     later: 'Później',
   },
+  testAd: {
+    badge: 'Reklama testowa',
+    banner: 'Przykładowy baner, bez sieci.',
+    native: 'Przykładowa reklama wyświetlana przez samą aplikację.',
+    close: 'Zamknij',
+  },
 });

@@ -46,4 +46,10 @@ export const AppLocalizationsRo = defineMessages({
     update: 'Actualizați',
     later: 'Mai târziu',
   },
+  testAd: {
+    badge: 'Reclamă de test',
+    banner: 'Banner exemplu, fără rețea.',
+    native: 'O reclamă exemplu afișată chiar de aplicație.',
+    close: 'Închideți',
+  },
 });

@@ -46,4 +46,10 @@ export const AppLocalizationsRu = defineMessages({
     update: 'Обновить',
     later: 'Позже',
   },
+  testAd: {
+    badge: 'Тестовая реклама',
+    banner: 'Пример баннера, без сети.',
+    native: 'Пример рекламы, которую показывает само приложение.',
+    close: 'Закрыть',
+  },
 });

@@ -46,4 +46,10 @@ export const AppLocalizationsSk = defineMessages({
     update: 'Aktualizovať',
     later: 'Neskôr',
   },
+  testAd: {
+    badge: 'Testovacia reklama',
+    banner: 'Ukážkový banner, bez siete.',
+    native: 'Ukážková reklama, ktorú zobrazuje samotná aplikácia.',
+    close: 'Zavrieť',
+  },
 });

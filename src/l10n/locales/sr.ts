@@ -47,4 +47,10 @@ export const AppLocalizationsSr = defineMessages({
     update: 'Ажурирај',
     later: 'Касније',
   },
+  testAd: {
+    badge: 'Тест оглас',
+    banner: 'Пример банера, без мреже.',
+    native: 'Пример огласа који приказује сама апликација.',
+    close: 'Затвори',
+  },
 });

@@ -46,4 +46,10 @@ export const AppLocalizationsSv = defineMessages({
     update: 'Uppdatera',
     later: 'Senare',
   },
+  testAd: {
+    badge: 'Testannons',
+    banner: 'Exempelbanner, inget nätverk.',
+    native: 'En exempelannons som appen själv visar.',
+    close: 'Stäng',
+  },
 });

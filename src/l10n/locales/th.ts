@@ -45,4 +45,10 @@ export const AppLocalizationsTh = defineMessages({
     update: 'อัปเดต',
     later: 'ภายหลัง',
   },
+  testAd: {
+    badge: 'โฆษณาทดสอบ',
+    banner: 'แบนเนอร์ตัวอย่าง ไม่ใช้เครือข่าย',
+    native: 'โฆษณาตัวอย่างที่แอปแสดงเอง',
+    close: 'ปิด',
+  },
 });

@@ -46,4 +46,10 @@ export const AppLocalizationsTr = defineMessages({
     update: 'Güncelle',
     later: 'Daha sonra',
   },
+  testAd: {
+    badge: 'Test reklamı',
+    banner: 'Örnek banner, ağ yok.',
+    native: 'Uygulamanın kendisinin gösterdiği örnek bir reklam.',
+    close: 'Kapat',
+  },
 });

@@ -45,4 +45,10 @@ export const AppLocalizationsZh = defineMessages({
     update: '更新',
     later: '稍后',
   },
+  testAd: {
+    badge: '测试广告',
+    banner: '示例横幅，无网络。',
+    native: '由应用自身展示的示例广告。',
+    close: '关闭',
+  },
 });
