@@ -1,5 +1,6 @@
 import { lazy, Suspense, type ComponentType } from 'react';
-import type { Navigator, Route } from './navigation';
+import { adsEnabled } from '../ads/config';
+import type { Navigator, Route } from '../common/navigation';
 
 /** The pages the clock page opens. */
 export type PageName = 'decoration' | 'pomodoro' | 'about';
@@ -15,7 +16,18 @@ interface PageEntry {
 export const pageRoutes: Readonly<Record<PageName, PageEntry>> = {
   decoration: { load: () => import('../decoration/DecorationPage') },
   pomodoro: { load: () => import('../pomodoro/PomoPage').then((m) => ({ default: m.PomoPage })) },
-  about: { load: () => import('../about/UsPage') },
+  about: {
+    // The about page shows the native ad where the build has ads; the two chunks arrive together.
+    load: () =>
+      Promise.all([
+        import('../about/UsPage'),
+        adsEnabled ? import('../ads/NativeAdBox') : Promise.resolve(undefined),
+      ]).then(([page, ads]) => ({
+        default: function AboutRoute() {
+          return <page.UsPage adSlot={ads?.NativeAdBox} />;
+        },
+      })),
+  },
 };
 
 const views = new Map<PageName, ComponentType>();

@@ -2,9 +2,9 @@ import { cleanup, render } from '@testing-library/react';
 import { Provider } from 'jotai';
 import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { clockStore } from '../clock/faces/testStore';
+import { clockStore } from '../time/testStore';
 import { ClockModel, ClockType } from '../storage/models';
-import { compatibleBackgrounds } from './backgrounds';
+import { compatibleBackgrounds } from '../look/backgrounds';
 import {
   BackgroundPicker,
   ClockTypePicker,

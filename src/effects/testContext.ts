@@ -8,11 +8,10 @@ export interface Call {
   readonly strokeStyle: unknown;
   readonly globalAlpha: number;
   readonly composite: string;
-  readonly lineWidth: number;
 }
 
 export interface FakeGradient {
-  readonly kind: 'linear' | 'radial' | 'conic';
+  readonly kind: 'linear' | 'radial';
   readonly args: readonly number[];
   readonly stops: [number, string][];
 }
@@ -50,7 +49,6 @@ export function recordingContext(): {
   const special: Record<string, unknown> = {
     createLinearGradient: makeGradient('linear'),
     createRadialGradient: makeGradient('radial'),
-    createConicGradient: makeGradient('conic'),
     getTransform: () => ({ a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 }),
   };
   const ctx = new Proxy(
@@ -67,7 +65,6 @@ export function recordingContext(): {
             strokeStyle: state.strokeStyle,
             globalAlpha: state.globalAlpha as number,
             composite: state.globalCompositeOperation as string,
-            lineWidth: state.lineWidth as number,
           });
         };
       },

@@ -3,10 +3,10 @@ import { Provider } from 'jotai';
 import type { ComponentType } from 'react';
 import type { TimeHost } from '../../platform/timeHost';
 import { ClockModel, type ClockType } from '../../storage/models';
-import { isPortraitProvider } from '../orientation';
+import { isPortraitProvider } from '../../look/orientation';
 import type { FaceBuildProps } from './ClockFace';
-import { styleById, type FaceStyle, type FaceStyleCatalog } from './styles/faceStyle';
-import { clockStore } from './testStore';
+import { styleById, type FaceStyle, type FaceStyleCatalog } from './faceStyle';
+import { clockStore } from '../../time/testStore';
 
 export interface FaceFlags {
   readonly is24Hour?: boolean;

@@ -1,11 +1,10 @@
 import { act, cleanup } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { argbToCss, withOpacity } from '../../../common/color';
-import { recordingContext, type Call } from '../../../effects/testContext';
 import { ClockType } from '../../../storage/models';
-import { testTimeHost } from '../../time/testHost';
+import { testTimeHost } from '../../../time/testHost';
 import { mountFaceBuild } from '../faceHarness';
-import { ProgressStyles } from '../styles/progressStyles';
+import { ProgressStyles } from './progressStyles';
 import { ProgressFaceBuild } from './ProgressFace';
 import { barFraction } from './progressValues';
 import {
@@ -185,6 +184,42 @@ describe('progress ring motion', () => {
     expect(ringArc(90, 60, geometry).arcLength).toBeCloseTo(Math.PI * 100);
   });
 });
+
+interface Call {
+  readonly name: string;
+  readonly args: readonly unknown[];
+  readonly strokeStyle: unknown;
+  readonly lineWidth: number;
+}
+
+/** A 2D context that records each call with the stroke style and width it was made with. */
+function recordingContext() {
+  const calls: Call[] = [];
+  const state: Record<string, unknown> = { strokeStyle: '#000', fillStyle: '#000', lineWidth: 1 };
+  const gradient = () => ({ addColorStop: () => {} });
+  const ctx = new Proxy(
+    {},
+    {
+      get: (_, prop: string) =>
+        prop === 'createConicGradient'
+          ? gradient
+          : prop in state
+            ? state[prop]
+            : (...args: unknown[]) =>
+                calls.push({
+                  name: prop,
+                  args,
+                  strokeStyle: state.strokeStyle,
+                  lineWidth: state.lineWidth as number,
+                }),
+      set: (_, prop: string, value: unknown) => {
+        state[prop] = value;
+        return true;
+      },
+    },
+  );
+  return { ctx, calls, named: (name: string) => calls.filter((c) => c.name === name) };
+}
 
 describe('progress rings as drawn', () => {
   afterEach(() => {
