@@ -1,4 +1,3 @@
-import { execFile } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -6,11 +5,11 @@ import { extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { AddressInfo } from 'node:net';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { NEXT_VERSION } from './global-setup';
 import { launch, openPage } from './browser';
 
-const root = fileURLToPath(new URL('../..', import.meta.url));
-const dist = join(root, 'dist');
+const dist = fileURLToPath(new URL('../../dist', import.meta.url));
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -130,48 +129,19 @@ async function withInstalledApp(
   }
 }
 
-const NEXT_VERSION = '0.1.1-next';
-const nextBuild = mkdtempSync(join(tmpdir(), 'moravex-next-'));
-
-/** A real second build of the app, with another version, made beside the one under test. */
-function buildNextVersion(): Promise<void> {
-  return new Promise((resolve, reject) => {
-    execFile(
-      process.execPath,
-      [
-        join(root, 'node_modules/vite/bin/vite.js'),
-        'build',
-        '--outDir',
-        nextBuild,
-        '--emptyOutDir',
-        '--logLevel',
-        'error',
-      ],
-      { cwd: root, env: { ...process.env, MORAVEX_BUILD_VERSION: NEXT_VERSION } },
-      (error, _stdout, stderr) =>
-        error ? reject(new Error(`${error.message}\n${stderr}`)) : resolve(),
-    );
-  });
-}
-
 /** Deploys the next build over the old one, as a server update would; the remote switches stay. */
 function publishNextBuild(build: BuildServer): void {
   const switches = build.read('remote-config.json');
-  cpSync(nextBuild, build.root, { recursive: true });
+  cpSync(inject('nextBuild'), build.root, { recursive: true });
   build.write('remote-config.json', switches);
 }
 
 let browser: Browser;
-let nextBuilt: Promise<void>;
 beforeAll(async () => {
-  nextBuilt = buildNextVersion();
-  // A failed build fails the test that needs it, not the others.
-  nextBuilt.catch(() => {});
   browser = await launch();
 });
 afterAll(async () => {
   await browser?.close();
-  rmSync(nextBuild, { recursive: true, force: true });
 });
 
 describe('installed app', () => {
@@ -227,7 +197,6 @@ describe('installed app', () => {
         await page.waitForTimeout(500);
         expect(await page.getByTestId('update-prompt').count()).toBe(0);
 
-        await nextBuilt;
         publishNextBuild(build);
         await page.reload();
         await page.getByTestId('clock-page').waitFor();
@@ -256,7 +225,6 @@ describe('installed app', () => {
         },
       },
       async ({ build, page, errors }) => {
-        await nextBuilt;
         publishNextBuild(build);
         await page.reload();
         const prompt = page.getByTestId('update-prompt');
