@@ -81,7 +81,8 @@ export function ClockFaceView({ width, height }: ClockFaceViewProps) {
       className="clock-face-view"
       data-clock-type={clockType}
       role="img"
-      aria-label={spoken}
+      aria-label={spoken?.text}
+      lang={spoken?.lang}
       style={{
         position: 'relative',
         width: boxWidth,

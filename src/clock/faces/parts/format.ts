@@ -39,6 +39,11 @@ function yMMMEdFormat(localeTag: string): Intl.DateTimeFormat {
   return format;
 }
 
+/** The locale the date line is really written in: `Intl` may fall back to another. */
+export function dateLineLocale(localeTag: string): string {
+  return yMMMEdFormat(localeTag).resolvedOptions().locale;
+}
+
 /** The date line: "Sun, Dec 27, 2026" in "en", "So., 27. Dez. 2026" in "de". */
 export function formatYMMMEd(date: LocalDate, localeTag: string): string {
   return yMMMEdFormat(localeTag).format(date.toUtcNoon());

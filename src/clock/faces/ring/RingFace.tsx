@@ -3,6 +3,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { argbToCss, type ArgbColor } from '../../../common/color';
 import { BackgroundProvider } from '../../../look/backgrounds';
 import { localeProvider, localeTag } from '../../../l10n/locale';
+import { writtenLang } from '../../../l10n/writtenLang';
 import { IsShowDateProvider } from '../../../storage/providers';
 import { TextStyleProvider, type ClockTextStyle } from '../../../look/displaySettings';
 import { periodicDateTimeProvider } from '../../../time/providers';
@@ -10,7 +11,7 @@ import type { FaceBuildProps } from '../ClockFace';
 import { FaceCanvas } from '../canvas/FaceCanvas';
 import type { RingStyle } from './ringStyles';
 import { paintSegmentedRing, ringLayout, ringValues } from './segmentedRing';
-import { formatRingDate, formatRingTime } from './ringText';
+import { formatRingDate, formatRingTime, ringDateLocale } from './ringText';
 import '../faces.css';
 
 const SIDE = 100;
@@ -73,7 +74,8 @@ const MiddleText = memo(function MiddleText({
   readonly textStyle: ClockTextStyle;
 }) {
   const minute = useAtomValue(wallMinuteProvider);
-  const tag = localeTag(useAtomValue(localeProvider));
+  const locale = useAtomValue(localeProvider);
+  const tag = localeTag(locale);
   const instant = new Date(minute * 60_000);
   const css = { fontFamily: textStyle.cssFontFamily, color: argbToCss(textStyle.color) };
   return (
@@ -81,7 +83,11 @@ const MiddleText = memo(function MiddleText({
       <span data-ring-time="" style={{ ...css, fontSize: 0.06 * SIDE }}>
         {formatRingTime(instant, is24Hour, tag)}
       </span>
-      <span data-ring-date="" style={{ ...css, fontSize: 0.04 * SIDE }}>
+      <span
+        data-ring-date=""
+        style={{ ...css, fontSize: 0.04 * SIDE }}
+        lang={writtenLang(ringDateLocale(tag), locale)}
+      >
         {formatRingDate(instant, tag)}
       </span>
     </div>
