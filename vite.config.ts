@@ -90,15 +90,19 @@ export default defineConfig({
       },
       workbox: {
         // The shell, every script and style, the default font and the flip-card
-        // pictures: enough to start and tick with the network off.
+        // pictures: enough to start and tick with the network off. Besides, what
+        // each page needs to work offline even if it was never opened online: the
+        // pomodoro's ding and round mark, the about page's logo, and the legal
+        // pages (matched as html).
         globPatterns: [
           '**/*.{js,css,html,svg,webmanifest}',
           'robots.txt',
           'icons/*.png',
           'assets/abeezee-*.woff2',
           'assets/background/flip_broad_back_*.webp',
-          // The about page's logo, so the page looks whole offline even if it was never opened.
           'assets/background/mv_logo.png',
+          'assets/sounds/ding.wav',
+          'assets/clock/pomo_round_indicator.webp',
         ],
         globIgnores: ['**/node_modules/**', 'remote-config.json'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
