@@ -3,15 +3,22 @@ import { selectAtom } from 'jotai/utils';
 import { useLayoutEffect, useSyncExternalStore } from 'react';
 import { ClockPage } from '../clock/ClockPage';
 import { ErrorBoundary } from '../common/ErrorBoundary';
+import { PartFailureNotice, useRetryingImport } from '../common/LoadFailure';
 import { OverlayHost } from '../common/OverlayHost';
 import { hasOpenDialog, subscribeOverlays } from '../common/overlays';
-import { documentLangFor, localeProvider, useAccessibilityLabels } from '../l10n';
+import { documentLangFor, localeProvider, useAccessibilityLabels, useCatalogueCode } from '../l10n';
 import { darkModeProvider } from '../storage/providers';
 import { routeStackAtom } from './navigation';
 import { darkTheme, lightTheme, THEME_CHANGE_MS, themeVariables } from './themes';
 import './app.css';
 
 const isDarkAtom = selectAtom(darkModeProvider, (s) => s.isDarkMode);
+
+/** Holds the current language's texts to the notice while they did not arrive; English stays shown. */
+function CatalogueWatch() {
+  useRetryingImport(useCatalogueCode(), { notice: true });
+  return null;
+}
 
 /** The app shell: theme, language, the clock page at home and the pages above it. */
 export function RootApp() {
@@ -61,6 +68,8 @@ export function RootApp() {
           <ErrorBoundary name={route.name}>{route.build()}</ErrorBoundary>
         </div>
       ))}
+      <CatalogueWatch />
+      <PartFailureNotice texts={{ message: labels.loadFailed, retry: labels.retry }} />
       <OverlayHost barrierLabel={labels.dismiss} />
     </div>
   );

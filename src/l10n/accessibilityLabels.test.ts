@@ -20,6 +20,8 @@ describe('accessibility labels', () => {
         'back',
         'clockSettings',
         'closeAd',
+        'loadFailed',
+        'retry',
       ] as const)
         expect(labels[key], key).not.toBe(english[key]);
     },

@@ -25,6 +25,10 @@ export interface AccessibilityLabels {
   readonly clockSettings: string;
   /** The close button of a banner ad. */
   readonly closeAd: string;
+  /** Stands where a page, a face or an effect should be when its code did not arrive. */
+  readonly loadFailed: string;
+  /** Fetches that code again. */
+  readonly retry: string;
 }
 
 type Row = readonly [
@@ -39,6 +43,8 @@ type Row = readonly [
   back: string,
   clockSettings: string,
   closeAd: string,
+  loadFailed: string,
+  retry: string,
 ];
 
 /** Rows by the tag of the texts' language, as `documentLangFor` names it. */
@@ -55,6 +61,8 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     'Назад',
     'Настройки на часовника',
     'Затваряне на рекламата',
+    'Тази част от приложението не можа да се зареди.',
+    'Опитай отново',
   ],
   cs: [
     'Dekorace',
@@ -68,6 +76,8 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     'Zpět',
     'Nastavení hodin',
     'Zavřít reklamu',
+    'Tuto část aplikace se nepodařilo načíst.',
+    'Zkusit znovu',
   ],
   da: [
     'Dekoration',
@@ -81,6 +91,8 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     'Tilbage',
     'Urindstillinger',
     'Luk annoncen',
+    'Denne del af appen kunne ikke indlæses.',
+    'Prøv igen',
   ],
   de: [
     'Dekoration',
@@ -94,6 +106,8 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     'Zurück',
     'Uhreinstellungen',
     'Werbung schließen',
+    'Dieser Teil der App konnte nicht geladen werden.',
+    'Erneut versuchen',
   ],
   el: [
     'Διακόσμηση',
@@ -107,6 +121,8 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     'Πίσω',
     'Ρυθμίσεις ρολογιού',
     'Κλείσιμο διαφήμισης',
+    'Δεν ήταν δυνατή η φόρτωση αυτού του τμήματος της εφαρμογής.',
+    'Δοκιμάστε ξανά',
   ],
   en: [
     'Decoration',
@@ -120,6 +136,8 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     'Back',
     'Clock settings',
     'Close ad',
+    'Could not load this part of the app.',
+    'Retry',
   ],
   es: [
     'Decoración',
@@ -133,6 +151,8 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     'Atrás',
     'Ajustes del reloj',
     'Cerrar anuncio',
+    'No se pudo cargar esta parte de la aplicación.',
+    'Reintentar',
   ],
   et: [
     'Kujundus',
@@ -146,6 +166,8 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     'Tagasi',
     'Kella seaded',
     'Sulge reklaam',
+    'Rakenduse seda osa ei õnnestunud laadida.',
+    'Proovi uuesti',
   ],
   fi: [
     'Koristelu',
@@ -159,6 +181,8 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     'Takaisin',
     'Kellon asetukset',
     'Sulje mainos',
+    'Tätä sovelluksen osaa ei voitu ladata.',
+    'Yritä uudelleen',
   ],
   fr: [
     'Décoration',
@@ -172,6 +196,8 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     'Retour',
     'Réglages de l’horloge',
     'Fermer la publicité',
+    'Impossible de charger cette partie de l’application.',
+    'Réessayer',
   ],
   ga: [
     'Maisiú',
@@ -185,6 +211,8 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     'Siar',
     'Socruithe an chloig',
     'Dún an fógra',
+    'Níorbh fhéidir an chuid seo den aip a lódáil.',
+    'Bain triail eile as',
   ],
   hi: [
     'सजावट',
@@ -198,6 +226,8 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     'वापस',
     'घड़ी की सेटिंग',
     'विज्ञापन बंद करें',
+    'ऐप का यह हिस्सा लोड नहीं हो सका।',
+    'फिर से कोशिश करें',
   ],
   hr: [
     'Ukrašavanje',
@@ -211,6 +241,8 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     'Natrag',
     'Postavke sata',
     'Zatvori oglas',
+    'Ovaj dio aplikacije nije se mogao učitati.',
+    'Pokušaj ponovno',
   ],
   hu: [
     'Díszítés',
@@ -224,6 +256,8 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     'Vissza',
     'Óra beállításai',
     'Hirdetés bezárása',
+    'Az alkalmazás ezen részét nem sikerült betölteni.',
+    'Újrapróbálás',
   ],
   id: [
     'Dekorasi',
@@ -237,6 +271,8 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     'Kembali',
     'Pengaturan jam',
     'Tutup iklan',
+    'Bagian aplikasi ini tidak dapat dimuat.',
+    'Coba lagi',
   ],
   it: [
     'Decorazione',
@@ -250,6 +286,8 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     'Indietro',
     'Impostazioni orologio',
     'Chiudi annuncio',
+    'Impossibile caricare questa parte dell’app.',
+    'Riprova',
   ],
   ja: [
     'デコレーション',
@@ -263,6 +301,8 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     '戻る',
     '時計の設定',
     '広告を閉じる',
+    'アプリのこの部分を読み込めませんでした。',
+    '再試行',
   ],
   ko: [
     '꾸미기',
@@ -276,6 +316,8 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     '뒤로',
     '시계 설정',
     '광고 닫기',
+    '앱의 이 부분을 불러올 수 없습니다.',
+    '다시 시도',
   ],
   lt: [
     'Dekoravimas',
@@ -289,6 +331,8 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     'Atgal',
     'Laikrodžio nustatymai',
     'Uždaryti reklamą',
+    'Nepavyko įkelti šios programos dalies.',
+    'Bandyti dar kartą',
   ],
   lv: [
     'Noformējums',
@@ -302,6 +346,8 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     'Atpakaļ',
     'Pulksteņa iestatījumi',
     'Aizvērt reklāmu',
+    'Neizdevās ielādēt šo lietotnes daļu.',
+    'Mēģināt vēlreiz',
   ],
   nl: [
     'Decoratie',
@@ -315,6 +361,8 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     'Terug',
     'Klokinstellingen',
     'Advertentie sluiten',
+    'Dit deel van de app kon niet worden geladen.',
+    'Opnieuw proberen',
   ],
   no: [
     'Dekorasjon',
@@ -328,6 +376,8 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     'Tilbake',
     'Klokkeinnstillinger',
     'Lukk annonsen',
+    'Denne delen av appen kunne ikke lastes inn.',
+    'Prøv igjen',
   ],
   pl: [
     'Dekoracja',
@@ -341,6 +391,8 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     'Wstecz',
     'Ustawienia zegara',
     'Zamknij reklamę',
+    'Nie udało się wczytać tej części aplikacji.',
+    'Spróbuj ponownie',
   ],
   pt: [
     'Decoração',
@@ -354,6 +406,8 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     'Voltar',
     'Configurações do relógio',
     'Fechar anúncio',
+    'Não foi possível carregar esta parte do app.',
+    'Tentar novamente',
   ],
   ro: [
     'Decorare',
@@ -367,6 +421,8 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     'Înapoi',
     'Setările ceasului',
     'Închide reclama',
+    'Această parte a aplicației nu a putut fi încărcată.',
+    'Reîncearcă',
   ],
   ru: [
     'Оформление',
@@ -380,6 +436,8 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     'Назад',
     'Настройки часов',
     'Закрыть рекламу',
+    'Не удалось загрузить эту часть приложения.',
+    'Повторить',
   ],
   sk: [
     'Dekorácia',
@@ -393,6 +451,8 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     'Späť',
     'Nastavenia hodín',
     'Zavrieť reklamu',
+    'Túto časť aplikácie sa nepodarilo načítať.',
+    'Skúsiť znova',
   ],
   sr: [
     'Декорација',
@@ -406,6 +466,8 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     'Назад',
     'Подешавања сата',
     'Затвори оглас',
+    'Овај део апликације није могуће учитати.',
+    'Покушај поново',
   ],
   sv: [
     'Dekoration',
@@ -419,6 +481,8 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     'Tillbaka',
     'Klockinställningar',
     'Stäng annonsen',
+    'Den här delen av appen kunde inte läsas in.',
+    'Försök igen',
   ],
   th: [
     'การตกแต่ง',
@@ -432,6 +496,8 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     'ย้อนกลับ',
     'การตั้งค่านาฬิกา',
     'ปิดโฆษณา',
+    'ไม่สามารถโหลดส่วนนี้ของแอปได้',
+    'ลองอีกครั้ง',
   ],
   tr: [
     'Dekorasyon',
@@ -445,6 +511,8 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     'Geri',
     'Saat ayarları',
     'Reklamı kapat',
+    'Uygulamanın bu bölümü yüklenemedi.',
+    'Yeniden dene',
   ],
   vi: [
     'Trang trí',
@@ -458,6 +526,8 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     'Quay lại',
     'Cài đặt đồng hồ',
     'Đóng quảng cáo',
+    'Không thể tải phần này của ứng dụng.',
+    'Thử lại',
   ],
   'zh-Hans': [
     '装饰',
@@ -471,6 +541,8 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     '返回',
     '时钟设置',
     '关闭广告',
+    '无法加载应用的这一部分。',
+    '重试',
   ],
   'zh-Hant': [
     '裝飾',
@@ -484,6 +556,8 @@ export const accessibilityLabelRows: Readonly<Record<string, Row>> = {
     '返回',
     '時鐘設定',
     '關閉廣告',
+    '無法載入應用程式的這個部分。',
+    '重試',
   ],
 };
 
@@ -504,6 +578,8 @@ function labelsOf(tag: string): AccessibilityLabels {
       back,
       clockSettings,
       closeAd,
+      loadFailed,
+      retry,
     ] = accessibilityLabelRows[tag] ?? accessibilityLabelRows.en;
     labels = Object.freeze({
       decoration,
@@ -517,6 +593,8 @@ function labelsOf(tag: string): AccessibilityLabels {
       back,
       clockSettings,
       closeAd,
+      loadFailed,
+      retry,
     });
     cache.set(tag, labels);
   }

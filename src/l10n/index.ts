@@ -27,6 +27,7 @@ export {
   loadAppLocalizations,
   lookupAppLocalizations,
   useAppLocalizations,
+  useCatalogueCode,
 } from './lookup';
 export {
   accessibilityLabelsFor,
