@@ -1,14 +1,20 @@
 import { useAtomValue } from 'jotai';
 import { selectAtom } from 'jotai/utils';
 import { useLayoutEffect, useSyncExternalStore } from 'react';
-import { ClockPage } from '../clock/ClockPage';
+import { ClockPage } from './home/ClockPage';
 import { ErrorBoundary } from '../common/ErrorBoundary';
 import { PartFailureNotice, useRetryingImport } from '../common/LoadFailure';
 import { OverlayHost } from '../common/OverlayHost';
 import { hasOpenDialog, subscribeOverlays } from '../common/overlays';
-import { documentLangFor, localeProvider, useAccessibilityLabels, useCatalogueCode } from '../l10n';
+import {
+  documentLangFor,
+  localeProvider,
+  useAccessibilityLabels,
+  useAppLocalizations,
+  useCatalogueCode,
+} from '../l10n';
 import { darkModeProvider } from '../storage/providers';
-import { routeStackAtom } from './navigation';
+import { routeStackAtom } from '../common/navigation';
 import { darkTheme, lightTheme, THEME_CHANGE_MS, themeVariables } from './themes';
 import './app.css';
 
@@ -26,6 +32,7 @@ export function RootApp() {
   const locale = useAtomValue(localeProvider);
   const routes = useAtomValue(routeStackAtom);
   const labels = useAccessibilityLabels();
+  const l10n = useAppLocalizations();
   // Dialogs are drawn by the overlay host; their routes only hold the page below still.
   const pages = routes.filter((route) => route.kind === 'page');
   const top = pages[pages.length - 1];
@@ -69,7 +76,7 @@ export function RootApp() {
         </div>
       ))}
       <CatalogueWatch />
-      <PartFailureNotice texts={{ message: labels.loadFailed, retry: labels.retry }} />
+      <PartFailureNotice texts={l10n.loadFailure} />
       <OverlayHost barrierLabel={labels.dismiss} />
     </div>
   );

@@ -1,9 +1,9 @@
 import { useAtomValue } from 'jotai';
 import { useCallback, type ComponentType } from 'react';
 import { LoadFailure, useRetryingImport } from '../common/LoadFailure';
+import { navigatorAtom, type Navigator, type Route } from '../common/navigation';
 import { retryingImport, type RetryingImport } from '../common/retryingImport';
-import { useAccessibilityLabels } from '../l10n';
-import { navigatorAtom, type Navigator, type Route } from './navigation';
+import { useAccessibilityLabels, useAppLocalizations } from '../l10n';
 
 /** The pages the clock page opens. */
 export type PageName = 'decoration' | 'pomodoro' | 'about';
@@ -19,7 +19,17 @@ interface PageEntry {
 export const pageRoutes: Readonly<Record<PageName, PageEntry>> = {
   decoration: { load: () => import('../decoration/DecorationPage') },
   pomodoro: { load: () => import('../pomodoro/PomoPage').then((m) => ({ default: m.PomoPage })) },
-  about: { load: () => import('../about/UsPage') },
+  about: {
+    // The about page shows the native ad; the two chunks arrive together.
+    load: () =>
+      Promise.all([import('../about/UsPage'), import('../ads/NativeAdBox')]).then(
+        ([page, ads]) => ({
+          default: function AboutRoute() {
+            return <page.UsPage adSlot={ads.NativeAdBox} />;
+          },
+        }),
+      ),
+  },
 };
 
 const pageCode = new Map<PageName, RetryingImport<PageModule>>();
@@ -43,6 +53,7 @@ function PageView({ name }: { readonly name: PageName }) {
   const state = useRetryingImport(code);
   const navigator = useAtomValue(navigatorAtom);
   const labels = useAccessibilityLabels();
+  const texts = useAppLocalizations().loadFailure;
   const back = useCallback(() => navigator?.pop(), [navigator]);
   const retry = useCallback(() => void code.load().catch(() => {}), [code]);
   if (state.status === 'loaded') {
@@ -53,7 +64,7 @@ function PageView({ name }: { readonly name: PageName }) {
   return (
     <LoadFailure
       size="page"
-      texts={{ message: labels.loadFailed, retry: labels.retry, back: labels.back }}
+      texts={{ ...texts, back: labels.back }}
       onRetry={retry}
       onBack={back}
     />

@@ -2,9 +2,10 @@ import { useAtomValue } from 'jotai';
 import type { ComponentType } from 'react';
 import { useRetryingImport } from '../../common/LoadFailure';
 import { retryingImport } from '../../common/retryingImport';
-import { isPortraitProvider } from '../orientation';
-import type { FaceBuild, FaceBuildProps, Size } from './ClockFace';
-import type { FaceStyle } from './styles/faceStyle';
+import { isPortraitProvider } from '../../look/orientation';
+import type { FaceBuild, FaceBuildProps } from './ClockFace';
+import type { Size } from '../../look/faceFacts';
+import type { FaceStyle } from './faceStyle';
 
 /**
  * A face drawing that is fetched the first time the face is shown, so the start
