@@ -145,4 +145,37 @@ describe('code that fails to load', () => {
     ).toEqual([]);
     await context.close();
   });
+
+  it("a language whose texts did not arrive keeps the texts shown, and the notice's Retry brings them", async () => {
+    const { context, page, errors } = await openPage(browser, {
+      viewport: { width: 360, height: 800 },
+    });
+    await page.addInitScript(() => localStorage.setItem('isShowedCPG', 'true'));
+    const catalogue =
+      /\/assets\/(bg|cs|da|de|el|es|et|fi|fr|ga|hi|hr|hu|id|it|ja|ko|lt|lv|nl|no|pl|pt|ro|ru|sk|sr|sv|th|tr|vi|zh|zhHans|zhHant)-[\w-]+\.js$/;
+    let offline = true;
+    await page.route(catalogue, (route) =>
+      offline ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await page.goto('/');
+    await openAbout(page);
+    await page.getByTestId('us-page').waitFor();
+    await page.locator('[data-row="language"]').click();
+    const wheel = page.getByRole('listbox');
+    await wheel.waitFor();
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Escape');
+    await wheel.waitFor({ state: 'detached' });
+
+    const notice = page.getByTestId('load-failure');
+    await notice.waitFor();
+    const title = await page.locator('.us-title').textContent();
+    expect(title).toBe('About Us');
+    offline = false;
+    await notice.getByRole('button', { name: 'Retry' }).click();
+    await expect.poll(() => page.locator('.us-title').textContent()).not.toBe(title);
+    await notice.waitFor({ state: 'detached' });
+    expect(errors.filter((e) => !/net::ERR_INTERNET_DISCONNECTED /.test(e))).toEqual([]);
+    await context.close();
+  });
 });
