@@ -223,6 +223,56 @@ describe('pomodoro page', () => {
     await context.close();
   });
 
+  it('rings at the end of a focus phase offline, after one visit that never opened the pomodoro', async () => {
+    const { context, page, errors } = await openPage(browser, { serviceWorkers: 'allow' });
+    await page.addInitScript(() => {
+      localStorage.setItem('isShowedCPG', 'true');
+      const log: string[] = [];
+      (window as unknown as { __sounds: string[] }).__sounds = log;
+      const start = AudioBufferSourceNode.prototype.start;
+      AudioBufferSourceNode.prototype.start = function (this: AudioBufferSourceNode, when) {
+        const at = Math.round((when ?? 0) - this.context.currentTime);
+        log.push(`${this.buffer?.duration.toFixed(1)} s in ${at}`);
+        return start.call(this, when);
+      };
+    });
+    await page.goto('/');
+    await page.getByTestId('clock-page').waitFor();
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+      if (navigator.serviceWorker.controller) return;
+      await new Promise((resolve) =>
+        navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+      );
+    });
+
+    await context.setOffline(true);
+    await page.clock.install({ time: new Date('2026-12-31T09:00:00.300+01:00') });
+    await page.reload();
+    await page.getByTestId('clock-page').waitFor();
+    const ding = page.waitForResponse((r) => r.url().endsWith('/assets/sounds/ding.wav'));
+    await page.mouse.click(200, 300);
+    await page.getByRole('button', { name: 'Pomodoro' }).click();
+    await page.getByTestId('pomo-page').waitFor();
+    const response = await ding;
+    expect([response.status(), response.fromServiceWorker()]).toEqual([200, true]);
+    const mark = page.locator('.pomo-round-mark img');
+
+    const sounds = () =>
+      page.evaluate(() => (window as unknown as { __sounds: string[] }).__sounds);
+    await page.getByRole('button', { name: 'Start' }).click();
+    await expect.poll(sounds).toEqual(['1.5 s in 1500']);
+    await page.clock.runFor(25 * MIN);
+    await expect.poll(() => status(page)).toBe('PomoPageStatus.idel');
+    // The audio clock did not run with the faked one: the queued ding gives way to one now.
+    await expect.poll(sounds).toEqual(['1.5 s in 1500', '1.5 s in 0']);
+    await expect.poll(() => mark.count()).toBe(1);
+    expect(await mark.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    // The remote switches cannot be fetched offline; nothing else may fail.
+    expect(errors.filter((e) => !/remote-config\.json/.test(e))).toEqual([]);
+    await context.close();
+  });
+
   it.each(
     (['portrait', 'landscape'] as const).flatMap((layout) =>
       [false, true].map((dark) => ({ layout, dark, shade: dark ? 'dark' : 'light' })),

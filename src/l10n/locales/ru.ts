@@ -189,4 +189,8 @@ export const AppLocalizationsRu = defineMessages({
   storage: {
     settingsNotStored: 'Не удалось сохранить настройки',
   },
+  loadFailure: {
+    message: 'Не удалось загрузить эту часть приложения.',
+    retry: 'Повторить',
+  },
 });
