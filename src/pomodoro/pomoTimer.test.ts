@@ -199,15 +199,43 @@ describe('a phase runs for its planned running time, whatever the wall clock doe
     expect(page.doneAts()).toEqual([T0 + 25 * MIN]);
   });
 
-  it('a device whose monotonic clock stood still in its sleep ends the phase on waking', async () => {
+  it.each([
+    {
+      // Asleep for 30 minutes, counted by the wall clock only.
+      away: 'asleep, the monotonic clock standing still',
+      meanwhile: () => stepWall(30 * MIN),
+      ended: true,
+    },
+    {
+      // A frozen tab: the monotonic clock ran, so the wall clock's gap was a step.
+      away: 'frozen for 30 s, the clock set 1 h forward',
+      meanwhile: () => (sleep(30_000), stepWall(HOUR)),
+      ended: false,
+    },
+    {
+      // Its timers still ran and saw the step, so the return shows no gap.
+      away: 'hidden but ticking, the clock set 1 h forward',
+      meanwhile: async () => {
+        await vi.advanceTimersByTimeAsync(1000);
+        stepWall(HOUR);
+        await vi.advanceTimersByTimeAsync(1000);
+      },
+      ended: false,
+    },
+  ])('a page away ($away) and back ends the phase: $ended', async ({ meanwhile, ended }) => {
     const page = await shownPage(undefined, { audioClock: 'stands still from 10 s' });
     page.actions.onStart();
     await page.advance(10_000);
     setPageVisibility('hidden');
-    // Asleep for 30 minutes, counted by the wall clock only.
-    stepWall(30 * MIN);
+    await meanwhile();
     setPageVisibility('visible');
     await page.advance(0);
+    if (!ended) {
+      expect(page.state().status).toBe(doing);
+      expect(page.timer.remainingNotifier.value).toBe(1500 - Math.floor(monotonic() / 1000));
+      expect(page.repository.records).toEqual([]);
+      return;
+    }
     expect(page.state()).toMatchObject({ status: idel, isFocus: false, focusCount: 1 });
     expect(page.doneAts()).toEqual([T0 + 25 * MIN]);
     // The queued ding never sounded on the stopped audio clock: one is played on waking.
@@ -215,6 +243,30 @@ describe('a phase runs for its planned running time, whatever the wall clock doe
     expect(page.audio.heard()).toHaveLength(1);
     expect(page.timer.remainingNotifier.value).toBe(300);
   });
+});
+
+describe('the end on screen', () => {
+  it.each([
+    ['nothing', undefined, [0, 0, 300]],
+    ['Start rest', 'onStart', [0, 300, 299]],
+    ['Skip', 'onGiveUp', [0, 1500, 1500]],
+  ] as const)(
+    '%s tapped half a second after the end: texts at the end, after the tap, 1 s later: %j',
+    async (_label, action, texts) => {
+      const page = await shownPage();
+      page.actions.onStart();
+      const seen: number[] = [];
+      await page.advance(25 * MIN);
+      seen.push(page.timer.remainingNotifier.value);
+      await page.advance(500);
+      if (action) page.actions[action]();
+      seen.push(page.timer.remainingNotifier.value);
+      await page.advance(1000);
+      seen.push(page.timer.remainingNotifier.value);
+      expect(seen).toEqual(texts);
+      expect(page.repository.records).toHaveLength(1);
+    },
+  );
 });
 
 describe('the ding sounds at the end moment, whatever the audio clock did', () => {

@@ -100,6 +100,8 @@ export class PomoTimerPanelState {
   private ding: PlayingSound | undefined;
   private readonly stops: (() => void)[] = [];
   private started = false;
+  /** Set while the finished phase moves the state on, which the end on screen outlasts. */
+  private finishing = false;
   private readonly monotonicNow: () => number;
 
   constructor(private readonly options: PomoTimerPanelOptions) {
@@ -144,8 +146,11 @@ export class PomoTimerPanelState {
       case PomoPageStatus.idel:
         this.endSpan();
         this.keptMs = 0;
-        // A finished phase's end stays on screen a moment; the idle state follows it.
-        if (!this.cancelEndShown) this.publish(0);
+        // The finished phase's end stays on screen a moment, unless the user moves on.
+        if (!this.finishing || !this.cancelEndShown) {
+          this.endEndShown();
+          this.publish(0);
+        }
         return;
       case PomoPageStatus.pause:
         if (this.running) this.keptMs = this.elapsedMs();
@@ -250,7 +255,12 @@ export class PomoTimerPanelState {
     this.settleDing(queued, endMs);
     this.publish(this.plannedSeconds * 1000);
     this.showEnd(endMs);
-    void pomoNotifierOf(store).finishPomodoro(doneAt);
+    this.finishing = true;
+    try {
+      void pomoNotifierOf(store).finishPomodoro(doneAt);
+    } finally {
+      this.finishing = false;
+    }
   }
 
   /**
