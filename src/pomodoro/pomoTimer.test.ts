@@ -21,9 +21,9 @@ const MIN = 60_000;
 const HOUR = 60 * MIN;
 const { idel, doing } = PomoPageStatus;
 
-/** The monotonic clock's reading at the start of each test (Vitest fakes `performance.now` too). */
+/** Time spent in `sleep`; it starts at minus the fake `performance.now`, so each test's monotonic clock starts at 0. */
 let slept = 0;
-/** The monotonic clock: Vitest's fake `performance.now`, plus the time spent in `sleep`. */
+/** The monotonic clock: Vitest's fake `performance.now` (advanced with the fake timers), plus the time spent in `sleep`. */
 const monotonic = () => performance.now() + slept;
 /** The device sleeps: both clocks move on and no timer of the page runs meanwhile. */
 function sleep(ms: number): void {
