@@ -40,6 +40,7 @@ const audioClocks = {
   follows: (m: number) => m,
   'stands still from 10 s': (m: number) => Math.min(m, 10_000),
   'jumps 60 s ahead at 10 s': (m: number) => (m < 10_000 ? m : m + MIN),
+  'falls 0.3 s behind at 10 s': (m: number) => (m < 10_000 ? m : m - 300),
 };
 type AudioClock = keyof typeof audioClocks;
 
@@ -204,13 +205,25 @@ describe('a phase runs for its planned running time, whatever the wall clock doe
       // Asleep for 30 minutes, counted by the wall clock only.
       away: 'asleep, the monotonic clock standing still',
       meanwhile: () => stepWall(30 * MIN),
-      ended: true,
+      remaining: 'ended',
+    },
+    {
+      // Resumed on waking: the pause kept its time.
+      away: 'asleep while paused',
+      paused: true,
+      meanwhile: () => stepWall(30 * MIN),
+      remaining: 1490,
     },
     {
       // A frozen tab: the monotonic clock ran, so the wall clock's gap was a step.
       away: 'frozen for 30 s, the clock set 1 h forward',
       meanwhile: () => (sleep(30_000), stepWall(HOUR)),
-      ended: false,
+      remaining: 1460,
+    },
+    {
+      away: 'frozen for 2 s, the clock set 1 h back',
+      meanwhile: () => (sleep(2000), stepWall(-HOUR)),
+      remaining: 1488,
     },
     {
       // Its timers still ran and saw the step, so the return shows no gap.
@@ -220,28 +233,41 @@ describe('a phase runs for its planned running time, whatever the wall clock doe
         stepWall(HOUR);
         await vi.advanceTimersByTimeAsync(1000);
       },
-      ended: false,
+      remaining: 1488,
     },
-  ])('a page away ($away) and back ends the phase: $ended', async ({ meanwhile, ended }) => {
-    const page = await shownPage(undefined, { audioClock: 'stands still from 10 s' });
-    page.actions.onStart();
-    await page.advance(10_000);
-    setPageVisibility('hidden');
-    await meanwhile();
-    setPageVisibility('visible');
-    await page.advance(0);
-    if (!ended) {
-      expect(page.state().status).toBe(doing);
-      expect(page.timer.remainingNotifier.value).toBe(1500 - Math.floor(monotonic() / 1000));
-      expect(page.repository.records).toEqual([]);
-      return;
-    }
-    expect(page.state()).toMatchObject({ status: idel, isFocus: false, focusCount: 1 });
-    expect(page.doneAts()).toEqual([T0 + 25 * MIN]);
-    // The queued ding never sounded on the stopped audio clock: one is played on waking.
-    expect(page.audio.plays.map((p) => p.cancelled)).toEqual([true, false]);
-    expect(page.audio.heard()).toHaveLength(1);
-    expect(page.timer.remainingNotifier.value).toBe(300);
+  ] as const)(
+    'a page away ($away) and back: $remaining',
+    async ({ meanwhile, remaining, ...row }) => {
+      const page = await shownPage(undefined, { audioClock: 'stands still from 10 s' });
+      page.actions.onStart();
+      // Half a second after the last tick, so the monotonic clock's own part of the gap counts.
+      await page.advance(10_500);
+      if ('paused' in row) page.actions.onPause();
+      setPageVisibility('hidden');
+      await meanwhile();
+      setPageVisibility('visible');
+      await page.advance(0);
+      if ('paused' in row) page.actions.onStart();
+      if (remaining !== 'ended') {
+        expect(page.state().status).toBe(doing);
+        expect(page.timer.remainingNotifier.value).toBe(remaining);
+        expect(page.repository.records).toEqual([]);
+        return;
+      }
+      expect(page.state()).toMatchObject({ status: idel, isFocus: false, focusCount: 1 });
+      expect(page.doneAts()).toEqual([T0 + 25 * MIN]);
+      // The queued ding never sounded on the stopped audio clock: one is played on waking.
+      expect(page.audio.plays.map((p) => p.cancelled)).toEqual([true, false]);
+      expect(page.audio.heard()).toHaveLength(1);
+      expect(page.timer.remainingNotifier.value).toBe(300);
+    },
+  );
+
+  it('a page opened with a phase kept running counts it from 0', async () => {
+    const page = await shownPage(new PomoState({ status: doing, focusCount: 1 }));
+    await page.advance(3000);
+    expect(page.timer.remainingNotifier.value).toBe(1497);
+    expect(page.audio.plays.map((p) => p.atMs)).toEqual([25 * MIN]);
   });
 });
 
@@ -277,6 +303,8 @@ describe('the ding sounds at the end moment, whatever the audio clock did', () =
     ['stands still from 10 s', [true, false], 1],
     // The queued one sounded a minute early: it is played again at the end.
     ['jumps 60 s ahead at 10 s', [false, false], 2],
+    // Within the tolerance of the end: the queued one is the end's ding.
+    ['falls 0.3 s behind at 10 s', [false], 1],
   ])('audio clock %s: plays cancelled %j, %i heard', async (audioClock, cancelled, heard) => {
     const page = await shownPage(undefined, { audioClock });
     page.actions.onStart();
@@ -284,8 +312,9 @@ describe('the ding sounds at the end moment, whatever the audio clock did', () =
     expect(page.audio.plays).toHaveLength(1);
     await page.advance(1);
     expect(page.audio.plays.map((p) => p.cancelled)).toEqual(cancelled);
-    expect(page.audio.heard()).toHaveLength(heard);
     expect(page.state()).toMatchObject({ status: idel, isFocus: false, focusCount: 1 });
+    await page.advance(END_SHOWN_MS);
+    expect(page.audio.heard()).toHaveLength(heard);
     await page.advance(10 * MIN);
     expect(page.audio.plays).toHaveLength(cancelled.length);
   });
