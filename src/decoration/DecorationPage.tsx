@@ -1,14 +1,14 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import { LogScreen, logScreenView } from '../analytics/events';
-import { navigatorAtom, type Navigator } from '../app/navigation';
+import { navigatorAtom, type Navigator } from '../common/navigation';
 import { sharedPreferencesProvider } from '../storage/startupProviders';
-import { ClockArea } from '../clock/ClockPage';
-import type { Size } from '../clock/faces/ClockFace';
-import { isPortraitProvider } from '../clock/orientation';
+import { ClockArea } from '../clock/ClockArea';
+import type { Size } from '../look/faceFacts';
+import { isPortraitProvider } from '../look/orientation';
 import { useElementSize } from '../common/useElementSize';
 import { useAccessibilityLabels, useAppLocalizations } from '../l10n';
-import { BackgroundProvider } from './backgrounds';
+import { BackgroundProvider } from '../look/backgrounds';
 import { DecorationBackdrop } from './ClockBackdrop';
 import { decorationLayout, halfArea, type Placement } from './decorationLayout';
 import {

@@ -1,27 +1,25 @@
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useMemo, useRef, type ReactNode } from 'react';
-import { faceStyleCatalogs, type AnyFaceStyle } from '../clock/faces/styles/catalogs';
-import type { FaceStyleCatalog } from '../clock/faces/styles/faceStyle';
-import type { Size } from '../clock/faces/ClockFace';
+import { faceStyleCatalogs, type AnyFaceStyle } from '../clock/faces/catalogs';
+import type { FaceStyleCatalog } from '../clock/faces/faceStyle';
+import { darkFromBackground, type Size } from '../look/faceFacts';
 import {
   ClockTypeProvider,
   Is24HourFormatProvider,
   SpecificConfigProvider,
-} from '../clock/displaySettings';
-import { ClockColorPalette, colorByName } from '../clock/palette';
+} from '../look/displaySettings';
+import { ClockColorPalette, colorByName, colorForDark } from '../look/palette';
 import { argbToCss } from '../common/color';
 import { clockTypes, ClockType, SpecEff, type ClockModel } from '../storage/models';
-import { darkFromBackground } from '../clock/faces/clockFaces';
 import { ClockModelProvider, IsShowDateProvider } from '../storage/providers';
 import {
   BackgroundProvider,
   compatibleBackgrounds,
   findBackground,
   type BackgroundEntry,
-} from './backgrounds';
+} from '../look/backgrounds';
 import { listBox, listFactors } from './decorationLayout';
-import { resolvePaletteColor } from './effectColors';
-import { fontTextStyle, pickerFonts } from './fonts';
+import { fontTextStyle, pickerFonts } from '../look/fonts';
 import { BackgroundFill, EffectThumbnail, FacePreview } from './previewTiles';
 import {
   effectsForType,
@@ -336,9 +334,7 @@ export function FontPicker({ isPortrait, size }: PickerProps) {
   const background = useAtomValue(BackgroundProvider);
   const select = useSetAtom(selectFont);
   const box = listBox(isPortrait, size, listFactors.font(isPortrait));
-  const color = argbToCss(
-    resolvePaletteColor(colorByName(model.clockTextColorName), background.isDark),
-  );
+  const color = argbToCss(colorForDark(colorByName(model.clockTextColorName), background.isDark));
   return (
     <PickerList isPortrait={isPortrait} box={box} label="Fonts" kind="font">
       {pickerFonts.map(({ fontName }) => {
@@ -390,7 +386,7 @@ export function TextColorPicker({ isPortrait, size }: PickerProps) {
           >
             <span
               className="deco-swatch"
-              style={{ backgroundColor: argbToCss(resolvePaletteColor(colorByName(name), dark)) }}
+              style={{ backgroundColor: argbToCss(colorForDark(colorByName(name), dark)) }}
             />
           </button>
         );

@@ -1,10 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import {
-  BackgroundRepository,
-  ColorBackground,
-  findBackground,
-} from '../../src/decoration/backgrounds';
+import { BackgroundRepository, ColorBackground, findBackground } from '../../src/look/backgrounds';
 import { pictureThumbnailPath } from '../../src/decoration/pictureThumbnails';
 import { ClockModel, ClockType, SpecEff } from '../../src/storage/models';
 import { launch, openPage, openWithRecord } from './browser';

@@ -2,9 +2,9 @@ import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
 import { selectAtom } from 'jotai/utils';
 import { localeProvider, localeTag } from '../../l10n';
-import { Is24HourFormatProvider } from '../displaySettings';
-import { periodicDateTimeProvider } from '../time/providers';
-import { padTwoDigits } from './parts/format';
+import { Is24HourFormatProvider } from '../../look/displaySettings';
+import { periodicDateTimeProvider } from '../../time/providers';
+import { padTwoDigits } from '../../common/padTwoDigits';
 
 const formats = new Map<string, Intl.DateTimeFormat>();
 

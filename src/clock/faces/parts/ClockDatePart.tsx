@@ -1,9 +1,9 @@
 import { useAtomValue } from 'jotai';
 import { memo, useMemo } from 'react';
 import { localeProvider, localeTag } from '../../../l10n/locale';
-import { primaryColor, type PaletteEntry } from '../../palette';
-import { TextStyleProvider } from '../../displaySettings';
-import { periodicDateProvider } from '../../time/providers';
+import { primaryColor, type PaletteEntry } from '../../../look/palette';
+import { TextStyleProvider } from '../../../look/displaySettings';
+import { periodicDateProvider } from '../../../time/providers';
 import { formatYMMMEd } from './format';
 import { partTextCss, partTextStyle, type PartTextStyle } from './partStyle';
 

@@ -1,14 +1,14 @@
 import { atom, useAtomValue, type Atom } from 'jotai';
 import { memo, useCallback, useMemo } from 'react';
 import { argbToCss, type ArgbColor } from '../../../common/color';
-import { BackgroundProvider } from '../../../decoration/backgrounds';
+import { BackgroundProvider } from '../../../look/backgrounds';
 import { localeProvider, localeTag } from '../../../l10n/locale';
 import { IsShowDateProvider } from '../../../storage/providers';
-import { TextStyleProvider, type ClockTextStyle } from '../../displaySettings';
-import { periodicDateTimeProvider } from '../../time/providers';
+import { TextStyleProvider, type ClockTextStyle } from '../../../look/displaySettings';
+import { periodicDateTimeProvider } from '../../../time/providers';
 import type { FaceBuildProps } from '../ClockFace';
 import { FaceCanvas } from '../canvas/FaceCanvas';
-import type { RingStyle } from '../styles/ringStyles';
+import type { RingStyle } from './ringStyles';
 import { paintSegmentedRing, ringLayout, ringValues } from './segmentedRing';
 import { formatRingDate, formatRingTime } from './ringText';
 import '../faces.css';
