@@ -129,7 +129,10 @@ describe('content security policy', () => {
     await openFromToolbar(page, 'Decoration');
     await page.getByTestId('picker-type').waitFor();
     await waitForAnimations(page, 'decoration-page');
-    await page.getByTestId('picker-background').getByRole('button', { name: 'Blue and pink sky' }).click();
+    await page
+      .getByTestId('picker-background')
+      .getByRole('button', { name: 'Blue and pink sky' })
+      .click();
     await page.getByTestId('picker-effect').getByRole('button', { name: 'Noise rings' }).click();
     await page.locator('.effect-layer canvas').first().waitFor();
     await page.getByRole('tab', { name: 'Font and colour' }).click();
