@@ -195,4 +195,8 @@ export const AppLocalizationsBg = defineMessages({
   storage: {
     settingsNotStored: 'Настройките не можаха да бъдат запазени',
   },
+  loadFailure: {
+    message: 'Тази част от приложението не можа да се зареди.',
+    retry: 'Опитай отново',
+  },
 });

@@ -195,4 +195,8 @@ export const AppLocalizationsCs = defineMessages({
   storage: {
     settingsNotStored: 'Nastavení se nepodařilo uložit',
   },
+  loadFailure: {
+    message: 'Tuto část aplikace se nepodařilo načíst.',
+    retry: 'Zkusit znovu',
+  },
 });

@@ -195,4 +195,8 @@ export const AppLocalizationsDa = defineMessages({
   storage: {
     settingsNotStored: 'Indstillingerne kunne ikke gemmes',
   },
+  loadFailure: {
+    message: 'Denne del af appen kunne ikke indlæses.',
+    retry: 'Prøv igen',
+  },
 });

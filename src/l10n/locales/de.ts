@@ -196,4 +196,8 @@ export const AppLocalizationsDe = defineMessages({
   storage: {
     settingsNotStored: 'Die Einstellungen konnten nicht gespeichert werden',
   },
+  loadFailure: {
+    message: 'Dieser Teil der App konnte nicht geladen werden.',
+    retry: 'Erneut versuchen',
+  },
 });

@@ -197,4 +197,8 @@ export const AppLocalizationsEl = defineMessages({
   storage: {
     settingsNotStored: 'Δεν ήταν δυνατή η αποθήκευση των ρυθμίσεων',
   },
+  loadFailure: {
+    message: 'Δεν ήταν δυνατή η φόρτωση αυτού του τμήματος της εφαρμογής.',
+    retry: 'Δοκιμάστε ξανά',
+  },
 });

@@ -187,6 +187,12 @@ export const englishTextGroups = {
   storage: {
     settingsNotStored: 'Settings could not be stored',
   },
+  /** Stands where a page, a face, an effect or a language's texts should be when its code did not arrive. */
+  loadFailure: {
+    message: 'Could not load this part of the app.',
+    /** Fetches that code again. */
+    retry: 'Retry',
+  },
 };
 
 export const AppLocalizationsEn = defineMessages({

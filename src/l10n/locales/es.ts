@@ -195,4 +195,8 @@ export const AppLocalizationsEs = defineMessages({
   storage: {
     settingsNotStored: 'No se han podido guardar los ajustes',
   },
+  loadFailure: {
+    message: 'No se pudo cargar esta parte de la aplicación.',
+    retry: 'Reintentar',
+  },
 });

@@ -195,4 +195,8 @@ export const AppLocalizationsEt = defineMessages({
   storage: {
     settingsNotStored: 'Seadeid ei õnnestunud salvestada',
   },
+  loadFailure: {
+    message: 'Rakenduse seda osa ei õnnestunud laadida.',
+    retry: 'Proovi uuesti',
+  },
 });

@@ -195,4 +195,8 @@ export const AppLocalizationsFi = defineMessages({
   storage: {
     settingsNotStored: 'Asetuksia ei voitu tallentaa',
   },
+  loadFailure: {
+    message: 'Tätä sovelluksen osaa ei voitu ladata.',
+    retry: 'Yritä uudelleen',
+  },
 });

@@ -199,4 +199,8 @@ export const AppLocalizationsFr = defineMessages({
   storage: {
     settingsNotStored: 'Impossible d’enregistrer les réglages',
   },
+  loadFailure: {
+    message: 'Impossible de charger cette partie de l’application.',
+    retry: 'Réessayer',
+  },
 });

@@ -195,4 +195,8 @@ export const AppLocalizationsGa = defineMessages({
   storage: {
     settingsNotStored: 'Níorbh fhéidir na socruithe a shábháil',
   },
+  loadFailure: {
+    message: 'Níorbh fhéidir an chuid seo den aip a lódáil.',
+    retry: 'Bain triail eile as',
+  },
 });

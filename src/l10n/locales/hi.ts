@@ -193,4 +193,8 @@ export const AppLocalizationsHi = defineMessages({
   storage: {
     settingsNotStored: 'सेटिंग्स सहेजी नहीं जा सकीं',
   },
+  loadFailure: {
+    message: 'ऐप का यह हिस्सा लोड नहीं हो सका।',
+    retry: 'फिर से कोशिश करें',
+  },
 });

@@ -195,4 +195,8 @@ export const AppLocalizationsHr = defineMessages({
   storage: {
     settingsNotStored: 'Postavke nije bilo moguće spremiti',
   },
+  loadFailure: {
+    message: 'Ovaj dio aplikacije nije se mogao učitati.',
+    retry: 'Pokušaj ponovno',
+  },
 });

@@ -196,4 +196,8 @@ export const AppLocalizationsHu = defineMessages({
   storage: {
     settingsNotStored: 'A beállításokat nem sikerült menteni',
   },
+  loadFailure: {
+    message: 'Az alkalmazás ezen részét nem sikerült betölteni.',
+    retry: 'Újrapróbálás',
+  },
 });

@@ -194,4 +194,8 @@ export const AppLocalizationsId = defineMessages({
   storage: {
     settingsNotStored: 'Setelan tidak dapat disimpan',
   },
+  loadFailure: {
+    message: 'Bagian aplikasi ini tidak dapat dimuat.',
+    retry: 'Coba lagi',
+  },
 });

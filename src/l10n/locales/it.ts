@@ -196,4 +196,8 @@ export const AppLocalizationsIt = defineMessages({
   storage: {
     settingsNotStored: 'Impossibile salvare le impostazioni',
   },
+  loadFailure: {
+    message: 'Impossibile caricare questa parte dell’app.',
+    retry: 'Riprova',
+  },
 });

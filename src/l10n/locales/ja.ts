@@ -194,4 +194,8 @@ export const AppLocalizationsJa = defineMessages({
   storage: {
     settingsNotStored: '設定を保存できませんでした',
   },
+  loadFailure: {
+    message: 'アプリのこの部分を読み込めませんでした。',
+    retry: '再試行',
+  },
 });

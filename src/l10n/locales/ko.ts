@@ -193,4 +193,8 @@ export const AppLocalizationsKo = defineMessages({
   storage: {
     settingsNotStored: '설정을 저장할 수 없습니다',
   },
+  loadFailure: {
+    message: '앱의 이 부분을 불러올 수 없습니다.',
+    retry: '다시 시도',
+  },
 });

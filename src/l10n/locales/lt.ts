@@ -195,4 +195,8 @@ export const AppLocalizationsLt = defineMessages({
   storage: {
     settingsNotStored: 'Nepavyko išsaugoti nustatymų',
   },
+  loadFailure: {
+    message: 'Nepavyko įkelti šios programos dalies.',
+    retry: 'Bandyti dar kartą',
+  },
 });

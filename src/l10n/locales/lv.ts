@@ -195,4 +195,8 @@ export const AppLocalizationsLv = defineMessages({
   storage: {
     settingsNotStored: 'Iestatījumus neizdevās saglabāt',
   },
+  loadFailure: {
+    message: 'Neizdevās ielādēt šo lietotnes daļu.',
+    retry: 'Mēģināt vēlreiz',
+  },
 });

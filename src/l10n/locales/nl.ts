@@ -195,4 +195,8 @@ export const AppLocalizationsNl = defineMessages({
   storage: {
     settingsNotStored: 'De instellingen konden niet worden opgeslagen',
   },
+  loadFailure: {
+    message: 'Dit deel van de app kon niet worden geladen.',
+    retry: 'Opnieuw proberen',
+  },
 });

@@ -194,4 +194,8 @@ export const AppLocalizationsNo = defineMessages({
   storage: {
     settingsNotStored: 'Innstillingene kunne ikke lagres',
   },
+  loadFailure: {
+    message: 'Denne delen av appen kunne ikke lastes inn.',
+    retry: 'Prøv igjen',
+  },
 });

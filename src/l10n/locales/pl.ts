@@ -195,4 +195,8 @@ export const AppLocalizationsPl = defineMessages({
   storage: {
     settingsNotStored: 'Nie udało się zapisać ustawień',
   },
+  loadFailure: {
+    message: 'Nie udało się wczytać tej części aplikacji.',
+    retry: 'Spróbuj ponownie',
+  },
 });

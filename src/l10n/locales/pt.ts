@@ -195,4 +195,8 @@ export const AppLocalizationsPt = defineMessages({
   storage: {
     settingsNotStored: 'Não foi possível salvar as configurações',
   },
+  loadFailure: {
+    message: 'Não foi possível carregar esta parte do app.',
+    retry: 'Tentar novamente',
+  },
 });

@@ -195,4 +195,8 @@ export const AppLocalizationsRo = defineMessages({
   storage: {
     settingsNotStored: 'Setările nu au putut fi salvate',
   },
+  loadFailure: {
+    message: 'Această parte a aplicației nu a putut fi încărcată.',
+    retry: 'Reîncearcă',
+  },
 });

@@ -195,4 +195,8 @@ export const AppLocalizationsRu = defineMessages({
   storage: {
     settingsNotStored: 'Не удалось сохранить настройки',
   },
+  loadFailure: {
+    message: 'Не удалось загрузить эту часть приложения.',
+    retry: 'Повторить',
+  },
 });

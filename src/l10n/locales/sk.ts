@@ -195,4 +195,8 @@ export const AppLocalizationsSk = defineMessages({
   storage: {
     settingsNotStored: 'Nastavenia sa nepodarilo uložiť',
   },
+  loadFailure: {
+    message: 'Túto časť aplikácie sa nepodarilo načítať.',
+    retry: 'Skúsiť znova',
+  },
 });

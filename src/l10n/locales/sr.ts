@@ -196,4 +196,8 @@ export const AppLocalizationsSr = defineMessages({
   storage: {
     settingsNotStored: 'Подешавања нису могла да се сачувају',
   },
+  loadFailure: {
+    message: 'Овај део апликације није могуће учитати.',
+    retry: 'Покушај поново',
+  },
 });

@@ -195,4 +195,8 @@ export const AppLocalizationsSv = defineMessages({
   storage: {
     settingsNotStored: 'Inställningarna kunde inte sparas',
   },
+  loadFailure: {
+    message: 'Den här delen av appen kunde inte läsas in.',
+    retry: 'Försök igen',
+  },
 });

@@ -194,4 +194,8 @@ export const AppLocalizationsTh = defineMessages({
   storage: {
     settingsNotStored: 'ไม่สามารถบันทึกการตั้งค่าได้',
   },
+  loadFailure: {
+    message: 'ไม่สามารถโหลดส่วนนี้ของแอปได้',
+    retry: 'ลองอีกครั้ง',
+  },
 });

@@ -195,4 +195,8 @@ export const AppLocalizationsTr = defineMessages({
   storage: {
     settingsNotStored: 'Ayarlar kaydedilemedi',
   },
+  loadFailure: {
+    message: 'Uygulamanın bu bölümü yüklenemedi.',
+    retry: 'Yeniden dene',
+  },
 });

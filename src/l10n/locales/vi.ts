@@ -195,4 +195,8 @@ export const AppLocalizationsVi = defineMessages({
   storage: {
     settingsNotStored: 'Không thể lưu cài đặt',
   },
+  loadFailure: {
+    message: 'Không thể tải phần này của ứng dụng.',
+    retry: 'Thử lại',
+  },
 });

@@ -194,4 +194,8 @@ export const AppLocalizationsZh = defineMessages({
   storage: {
     settingsNotStored: '无法保存设置',
   },
+  loadFailure: {
+    message: '无法加载应用的这一部分。',
+    retry: '重试',
+  },
 });

@@ -193,4 +193,8 @@ export const AppLocalizationsZhHant = defineMessages({
   storage: {
     settingsNotStored: '無法儲存設定',
   },
+  loadFailure: {
+    message: '無法載入應用程式的這個部分。',
+    retry: '重試',
+  },
 });
