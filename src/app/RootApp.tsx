@@ -3,9 +3,16 @@ import { selectAtom } from 'jotai/utils';
 import { useLayoutEffect, useSyncExternalStore } from 'react';
 import { ClockPage } from './home/ClockPage';
 import { ErrorBoundary } from '../common/ErrorBoundary';
+import { PartFailureNotice, useRetryingImport } from '../common/LoadFailure';
 import { OverlayHost } from '../common/OverlayHost';
 import { hasOpenDialog, subscribeOverlays } from '../common/overlays';
-import { documentLangFor, localeProvider, useAccessibilityLabels } from '../l10n';
+import {
+  documentLangFor,
+  localeProvider,
+  useAccessibilityLabels,
+  useAppLocalizations,
+  useCatalogueCode,
+} from '../l10n';
 import { darkModeProvider } from '../storage/providers';
 import { routeStackAtom } from '../common/navigation';
 import { linkManifestFor } from './manifestLink';
@@ -14,12 +21,19 @@ import './app.css';
 
 const isDarkAtom = selectAtom(darkModeProvider, (s) => s.isDarkMode);
 
+/** Holds the current language's texts to the notice while they did not arrive; English stays shown. */
+function CatalogueWatch() {
+  useRetryingImport(useCatalogueCode(), { notice: true });
+  return null;
+}
+
 /** The app shell: theme, language, the clock page at home and the pages above it. */
 export function RootApp() {
   const isDark = useAtomValue(isDarkAtom);
   const locale = useAtomValue(localeProvider);
   const routes = useAtomValue(routeStackAtom);
   const labels = useAccessibilityLabels();
+  const l10n = useAppLocalizations();
   // Dialogs are drawn by the overlay host; their routes only hold the page below still.
   const pages = routes.filter((route) => route.kind === 'page');
   const top = pages[pages.length - 1];
@@ -64,6 +78,8 @@ export function RootApp() {
           <ErrorBoundary name={route.name}>{route.build()}</ErrorBoundary>
         </div>
       ))}
+      <CatalogueWatch />
+      <PartFailureNotice texts={l10n.loadFailure} />
       <OverlayHost barrierLabel={labels.dismiss} />
     </div>
   );

@@ -2,6 +2,7 @@ import { useAtomValue } from 'jotai';
 import { Fragment, lazy, memo, Suspense, useMemo, type CSSProperties, type ReactNode } from 'react';
 import { argbToCss, type ArgbColor } from '../common/color';
 import { assetUrl } from '../common/assets';
+import { reportNonFatal } from '../analytics/crash';
 import { faceEffectColors } from '../clock/faces/clockFaces';
 import { isPortraitProvider } from '../look/orientation';
 import { ClockModelProvider } from '../storage/providers';
@@ -9,9 +10,16 @@ import { SpecEff, type ClockModel } from '../storage/models';
 import { ColorBackground, findBackground, ImageBackground } from '../look/backgrounds';
 import type { EffectPlacement } from '../effects/EffectLayer';
 
-// Most clocks run without an effect: its layer loads when one is first shown.
+// Most clocks run without an effect: its layer loads when one is first shown. If
+// its code cannot be fetched the backdrop goes on without it.
 const EffectLayer = lazy(() =>
-  import('../effects/EffectLayer').then((m) => ({ default: m.EffectLayer })),
+  import('../effects/EffectLayer').then(
+    (m) => ({ default: m.EffectLayer }),
+    (error: unknown) => {
+      reportNonFatal(error, 'effect not shown');
+      return { default: () => null };
+    },
+  ),
 );
 
 type BackdropPlacement = Exclude<EffectPlacement, 'thumbnail'>;

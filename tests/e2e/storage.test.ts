@@ -114,7 +114,7 @@ describe('settings that fail to be stored', () => {
     await page.evaluate(() => {
       (window as unknown as { __failPuts: boolean }).__failPuts = true;
     });
-    await tile(page, 'background', 'dark').click();
+    await tile(page, 'background', 'Black').click();
     const bar = page.getByRole('alert');
     await bar.waitFor();
     expect(await bar.textContent()).toBe(NOT_STORED);

@@ -2,10 +2,13 @@ import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { lazy, Suspense, useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { LogScreen, logScreenView } from '../../analytics/events';
 import { getRemoteBool } from '../../analytics/remoteConfig';
+import { reportNonFatal } from '../../analytics/crash';
 import type { AppLifecycleReactor } from '../../ads/appOpen';
+import { adsEnabled } from '../../ads/config';
 import { homeRoute, navigatorAtom, routeObserver, type RouteAware } from '../../common/navigation';
 import { sharedPreferencesProvider } from '../../storage/startupProviders';
 import { openPage, preloadPage } from '../routes';
+import { setNewBuildHandler } from '../../common/retryingImport';
 import { ClockBackdrop } from '../../decoration/ClockBackdrop';
 import { useAccessibilityLabels, useAppLocalizations } from '../../l10n';
 import { webOrientation } from '../../platform/screenOrientation';
@@ -31,9 +34,18 @@ import './clockPage.css';
 const TUTORIAL_DELAY_MS = 500;
 // The ads load on demand, outside the first chunk.
 const IntervalAdColumn = lazy(() => import('../../ads/IntervalAdShowPage'));
-// The tutorial shows on the first start alone, after the clock.
+// The tutorial shows on the first start alone, after the clock; if its code cannot
+// be fetched the clock goes on without it.
 const loadSpotlight = () => import('../../common/spotlight/Spotlight');
-const Spotlight = lazy(() => loadSpotlight().then((m) => ({ default: m.Spotlight })));
+const Spotlight = lazy(() =>
+  loadSpotlight().then(
+    (m) => ({ default: m.Spotlight }),
+    (error: unknown) => {
+      reportNonFatal(error, 'tutorial not shown');
+      return { default: () => null };
+    },
+  ),
+);
 const toolbarEasing = cssEasing((t) => elasticInOut(t, 0.4));
 
 export function logClockPageView(): void {
@@ -61,16 +73,21 @@ export function ClockPage() {
     routeObserver.subscribe(subscriber, homeRoute);
     let mounted = true;
     const updateHost = { store, isMounted: () => mounted };
-    // The update flow is its own chunk: most starts have nothing to offer.
+    // The update flow is its own chunk: most starts have nothing to offer. It is
+    // fetched now all the same, so it is at hand when a new build takes away code
+    // the app has not loaded yet.
+    let stopOffering: (() => void) | undefined;
     void import('../../about/update').then((update) => {
       update.reportCompletedUpdate(updateHost);
       if (getRemoteBool('is_check_update')) void update.runInAppUpdate(updateHost);
+      if (mounted) stopOffering = setNewBuildHandler(() => void update.offerNewBuild(updateHost));
     });
     const showTutorial = shouldShowClockPageTutorial(store.get(sharedPreferencesProvider));
     if (showTutorial) void loadSpotlight();
     const timer = showTutorial ? setTimeout(() => setTutorial(true), TUTORIAL_DELAY_MS) : undefined;
     return () => {
       mounted = false;
+      stopOffering?.();
       routeObserver.unsubscribe(subscriber);
       clearTimeout(timer);
     };
@@ -81,6 +98,8 @@ export function ClockPage() {
   // The app-open ad's reactor lives as long as the page.
   const adsReactor = useRef<AppLifecycleReactor | undefined>(undefined);
   useEffect(() => {
+    // A build without an ads service loads nothing of the ads.
+    if (!adsEnabled) return;
     void import('../../ads/startup')
       .then(({ initAdsAtStartup }) =>
         initAdsAtStartup({ store, setReactor: (r) => (adsReactor.current = r) }),
@@ -152,9 +171,11 @@ export function ClockPage() {
           {labels.clockKeyHint}
         </span>
         <ClockArea />
-        <Suspense fallback={null}>
-          <IntervalAdColumn />
-        </Suspense>
+        {adsEnabled && (
+          <Suspense fallback={null}>
+            <IntervalAdColumn />
+          </Suspense>
+        )}
         <div
           className="clock-toolbar-slot"
           inert={!shown}

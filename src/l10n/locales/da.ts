@@ -46,6 +46,12 @@ export const AppLocalizationsDa = defineMessages({
     update: 'Opdater',
     later: 'Senere',
   },
+  testAd: {
+    badge: 'Testannonce',
+    banner: 'Eksempelbanner, intet netværk.',
+    native: 'En eksempelannonce, som appen selv viser.',
+    close: 'Luk',
+  },
   decoration: {
     backgroundAndEffect: 'Baggrund og effekt',
     clockStyle: 'Urtype, stil, skrifttype og farve',
@@ -188,5 +194,9 @@ export const AppLocalizationsDa = defineMessages({
   },
   storage: {
     settingsNotStored: 'Indstillingerne kunne ikke gemmes',
+  },
+  loadFailure: {
+    message: 'Denne del af appen kunne ikke indlæses.',
+    retry: 'Prøv igen',
   },
 });

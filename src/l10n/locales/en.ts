@@ -33,6 +33,15 @@ export const englishTextGroups = {
     update: 'Update',
     later: 'Later',
   },
+  /** The creatives of the local test-ad service. */
+  testAd: {
+    /** The badge on every test creative. */
+    badge: 'Test ad',
+    banner: 'Sample banner, no network.',
+    native: 'A sample advertisement served by the app itself.',
+    /** The button that closes the full-screen test ad. */
+    close: 'Close',
+  },
   decoration: {
     backgroundAndEffect: 'Background and effect',
     clockStyle: 'Clock type, style, font and colour',
@@ -177,6 +186,12 @@ export const englishTextGroups = {
   /** The red bar shown when changes keep failing to reach the device's storage. */
   storage: {
     settingsNotStored: 'Settings could not be stored',
+  },
+  /** Stands where a page, a face, an effect or a language's texts should be when its code did not arrive. */
+  loadFailure: {
+    message: 'Could not load this part of the app.',
+    /** Fetches that code again. */
+    retry: 'Retry',
   },
 };
 

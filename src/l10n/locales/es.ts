@@ -46,6 +46,12 @@ export const AppLocalizationsEs = defineMessages({
     update: 'Actualizar',
     later: 'Más tarde',
   },
+  testAd: {
+    badge: 'Anuncio de prueba',
+    banner: 'Banner de ejemplo, sin red.',
+    native: 'Un anuncio de ejemplo que muestra la propia aplicación.',
+    close: 'Cerrar',
+  },
   decoration: {
     backgroundAndEffect: 'Fondo y efecto',
     clockStyle: 'Tipo de reloj, estilo, fuente y color',
@@ -188,5 +194,9 @@ export const AppLocalizationsEs = defineMessages({
   },
   storage: {
     settingsNotStored: 'No se han podido guardar los ajustes',
+  },
+  loadFailure: {
+    message: 'No se pudo cargar esta parte de la aplicación.',
+    retry: 'Reintentar',
   },
 });

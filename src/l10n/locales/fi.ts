@@ -46,6 +46,12 @@ export const AppLocalizationsFi = defineMessages({
     update: 'Päivitä',
     later: 'Myöhemmin',
   },
+  testAd: {
+    badge: 'Testimainos',
+    banner: 'Esimerkkibanneri, ei verkkoa.',
+    native: 'Esimerkkimainos, jonka sovellus näyttää itse.',
+    close: 'Sulje',
+  },
   decoration: {
     backgroundAndEffect: 'Tausta ja tehoste',
     clockStyle: 'Kellotyyppi, tyyli, fontti ja väri',
@@ -188,5 +194,9 @@ export const AppLocalizationsFi = defineMessages({
   },
   storage: {
     settingsNotStored: 'Asetuksia ei voitu tallentaa',
+  },
+  loadFailure: {
+    message: 'Tätä sovelluksen osaa ei voitu ladata.',
+    retry: 'Yritä uudelleen',
   },
 });

@@ -50,6 +50,12 @@ export const AppLocalizationsFr = defineMessages({
     update: 'Mettre à jour',
     later: 'Plus tard',
   },
+  testAd: {
+    badge: 'Annonce test',
+    banner: 'Bannière d’exemple, sans réseau.',
+    native: 'Une annonce d’exemple affichée par l’application elle-même.',
+    close: 'Fermer',
+  },
   decoration: {
     backgroundAndEffect: 'Fond et effet',
     clockStyle: 'Type d’horloge, style, police et couleur',
@@ -192,5 +198,9 @@ export const AppLocalizationsFr = defineMessages({
   },
   storage: {
     settingsNotStored: 'Impossible d’enregistrer les réglages',
+  },
+  loadFailure: {
+    message: 'Impossible de charger cette partie de l’application.',
+    retry: 'Réessayer',
   },
 });

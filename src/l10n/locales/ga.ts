@@ -46,6 +46,12 @@ export const AppLocalizationsGa = defineMessages({
     update: 'Nuashonraigh',
     later: 'Níos déanaí',
   },
+  testAd: {
+    badge: 'Fógra tástála',
+    banner: 'Meirge samplach, gan líonra.',
+    native: 'Fógra samplach a thaispeánann an aip féin.',
+    close: 'Dún',
+  },
   decoration: {
     backgroundAndEffect: 'Cúlra agus maisíocht',
     clockStyle: 'Cineál cloig, stíl, cló agus dath',
@@ -188,5 +194,9 @@ export const AppLocalizationsGa = defineMessages({
   },
   storage: {
     settingsNotStored: 'Níorbh fhéidir na socruithe a shábháil',
+  },
+  loadFailure: {
+    message: 'Níorbh fhéidir an chuid seo den aip a lódáil.',
+    retry: 'Bain triail eile as',
   },
 });

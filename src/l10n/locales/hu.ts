@@ -47,6 +47,12 @@ export const AppLocalizationsHu = defineMessages({
     update: 'Frissítés',
     later: 'Később',
   },
+  testAd: {
+    badge: 'Tesztreklám',
+    banner: 'Mintabanner, hálózat nélkül.',
+    native: 'Mintahirdetés, amelyet maga az alkalmazás jelenít meg.',
+    close: 'Bezárás',
+  },
   decoration: {
     backgroundAndEffect: 'Háttér és effektus',
     clockStyle: 'Óratípus, stílus, betűtípus és szín',
@@ -189,5 +195,9 @@ export const AppLocalizationsHu = defineMessages({
   },
   storage: {
     settingsNotStored: 'A beállításokat nem sikerült menteni',
+  },
+  loadFailure: {
+    message: 'Az alkalmazás ezen részét nem sikerült betölteni.',
+    retry: 'Újrapróbálás',
   },
 });

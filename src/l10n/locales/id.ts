@@ -45,6 +45,12 @@ export const AppLocalizationsId = defineMessages({
     update: 'Perbarui',
     later: 'Nanti',
   },
+  testAd: {
+    badge: 'Iklan uji',
+    banner: 'Contoh banner, tanpa jaringan.',
+    native: 'Contoh iklan yang ditampilkan oleh aplikasi itu sendiri.',
+    close: 'Tutup',
+  },
   decoration: {
     backgroundAndEffect: 'Latar dan efek',
     clockStyle: 'Jenis jam, gaya, font, dan warna',
@@ -187,5 +193,9 @@ export const AppLocalizationsId = defineMessages({
   },
   storage: {
     settingsNotStored: 'Setelan tidak dapat disimpan',
+  },
+  loadFailure: {
+    message: 'Bagian aplikasi ini tidak dapat dimuat.',
+    retry: 'Coba lagi',
   },
 });

@@ -47,6 +47,12 @@ export const AppLocalizationsIt = defineMessages({
     update: 'Aggiorna',
     later: 'Più tardi',
   },
+  testAd: {
+    badge: 'Annuncio di prova',
+    banner: 'Banner di esempio, senza rete.',
+    native: 'Un annuncio di esempio mostrato dall’app stessa.',
+    close: 'Chiudi',
+  },
   decoration: {
     backgroundAndEffect: 'Sfondo ed effetto',
     clockStyle: 'Tipo di orologio, stile, carattere e colore',
@@ -189,5 +195,9 @@ export const AppLocalizationsIt = defineMessages({
   },
   storage: {
     settingsNotStored: 'Impossibile salvare le impostazioni',
+  },
+  loadFailure: {
+    message: 'Impossibile caricare questa parte dell’app.',
+    retry: 'Riprova',
   },
 });

@@ -45,6 +45,12 @@ export const AppLocalizationsJa = defineMessages({
     update: '更新',
     later: '後で',
   },
+  testAd: {
+    badge: 'テスト広告',
+    banner: 'サンプルバナー（通信なし）',
+    native: 'アプリ自身が表示するサンプル広告です。',
+    close: '閉じる',
+  },
   decoration: {
     backgroundAndEffect: '背景とエフェクト',
     clockStyle: '時計の種類、スタイル、フォントと色',
@@ -187,5 +193,9 @@ export const AppLocalizationsJa = defineMessages({
   },
   storage: {
     settingsNotStored: '設定を保存できませんでした',
+  },
+  loadFailure: {
+    message: 'アプリのこの部分を読み込めませんでした。',
+    retry: '再試行',
   },
 });

@@ -44,6 +44,12 @@ export const AppLocalizationsKo = defineMessages({
     update: '업데이트',
     later: '나중에',
   },
+  testAd: {
+    badge: '테스트 광고',
+    banner: '샘플 배너, 네트워크 없음.',
+    native: '앱이 직접 표시하는 샘플 광고입니다.',
+    close: '닫기',
+  },
   decoration: {
     backgroundAndEffect: '배경 및 효과',
     clockStyle: '시계 종류, 스타일, 글꼴 및 색상',
@@ -186,5 +192,9 @@ export const AppLocalizationsKo = defineMessages({
   },
   storage: {
     settingsNotStored: '설정을 저장할 수 없습니다',
+  },
+  loadFailure: {
+    message: '앱의 이 부분을 불러올 수 없습니다.',
+    retry: '다시 시도',
   },
 });

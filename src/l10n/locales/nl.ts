@@ -46,6 +46,12 @@ export const AppLocalizationsNl = defineMessages({
     update: 'Bijwerken',
     later: 'Later',
   },
+  testAd: {
+    badge: 'Testadvertentie',
+    banner: 'Voorbeeldbanner, geen netwerk.',
+    native: 'Een voorbeeldadvertentie die de app zelf toont.',
+    close: 'Sluiten',
+  },
   decoration: {
     backgroundAndEffect: 'Achtergrond en effect',
     clockStyle: 'Kloktype, stijl, lettertype en kleur',
@@ -188,5 +194,9 @@ export const AppLocalizationsNl = defineMessages({
   },
   storage: {
     settingsNotStored: 'De instellingen konden niet worden opgeslagen',
+  },
+  loadFailure: {
+    message: 'Dit deel van de app kon niet worden geladen.',
+    retry: 'Opnieuw proberen',
   },
 });

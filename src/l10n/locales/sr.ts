@@ -47,6 +47,12 @@ export const AppLocalizationsSr = defineMessages({
     update: 'Ажурирај',
     later: 'Касније',
   },
+  testAd: {
+    badge: 'Тест оглас',
+    banner: 'Пример банера, без мреже.',
+    native: 'Пример огласа који приказује сама апликација.',
+    close: 'Затвори',
+  },
   decoration: {
     backgroundAndEffect: 'Позадина и ефекат',
     clockStyle: 'Врста сата, стил, фонт и боја',
@@ -189,5 +195,9 @@ export const AppLocalizationsSr = defineMessages({
   },
   storage: {
     settingsNotStored: 'Подешавања нису могла да се сачувају',
+  },
+  loadFailure: {
+    message: 'Овај део апликације није могуће учитати.',
+    retry: 'Покушај поново',
   },
 });

@@ -46,6 +46,12 @@ export const AppLocalizationsSv = defineMessages({
     update: 'Uppdatera',
     later: 'Senare',
   },
+  testAd: {
+    badge: 'Testannons',
+    banner: 'Exempelbanner, inget nätverk.',
+    native: 'En exempelannons som appen själv visar.',
+    close: 'Stäng',
+  },
   decoration: {
     backgroundAndEffect: 'Bakgrund och effekt',
     clockStyle: 'Klocktyp, stil, typsnitt och färg',
@@ -188,5 +194,9 @@ export const AppLocalizationsSv = defineMessages({
   },
   storage: {
     settingsNotStored: 'Inställningarna kunde inte sparas',
+  },
+  loadFailure: {
+    message: 'Den här delen av appen kunde inte läsas in.',
+    retry: 'Försök igen',
   },
 });

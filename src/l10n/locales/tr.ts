@@ -46,6 +46,12 @@ export const AppLocalizationsTr = defineMessages({
     update: 'Güncelle',
     later: 'Daha sonra',
   },
+  testAd: {
+    badge: 'Test reklamı',
+    banner: 'Örnek banner, ağ yok.',
+    native: 'Uygulamanın kendisinin gösterdiği örnek bir reklam.',
+    close: 'Kapat',
+  },
   decoration: {
     backgroundAndEffect: 'Arka plan ve efekt',
     clockStyle: 'Saat türü, stil, yazı tipi ve renk',
@@ -188,5 +194,9 @@ export const AppLocalizationsTr = defineMessages({
   },
   storage: {
     settingsNotStored: 'Ayarlar kaydedilemedi',
+  },
+  loadFailure: {
+    message: 'Uygulamanın bu bölümü yüklenemedi.',
+    retry: 'Yeniden dene',
   },
 });
