@@ -32,7 +32,7 @@ import {
   selectStyleIn,
   selectClockTypeIn,
   selectTextColor,
-  set24HourFormat,
+  toggle24HourFormat,
   tapBackground,
   tapClockType,
   toggleShowDate,
@@ -432,12 +432,12 @@ export function GeneralSettingsPanel({ isPortrait }: { readonly isPortrait: bool
   const type = useAtomValue(ClockTypeProvider);
   const is24Hour = useAtomValue(Is24HourFormatProvider);
   const showDate = useAtomValue(IsShowDateProvider);
-  const set24Hour = useSetAtom(set24HourFormat);
+  const toggle24Hour = useSetAtom(toggle24HourFormat);
   const toggleDate = useSetAtom(toggleShowDate);
   return (
     <div className={`deco-settings deco-settings-${isPortrait ? 'column' : 'row'}`}>
       {offers24HourSwitch(type) && (
-        <SettingSwitch label="24H" checked={is24Hour} onToggle={() => set24Hour(!is24Hour)} />
+        <SettingSwitch label="24H" checked={is24Hour} onToggle={() => toggle24Hour()} />
       )}
       {/* The switch's own value is not used: the date always flips. */}
       <SettingSwitch label="Date" checked={showDate} onToggle={() => toggleDate()} />

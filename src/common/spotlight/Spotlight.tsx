@@ -6,14 +6,21 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
+import { placeHint, type Box, type HintPlacement, type HintSide } from './hintPlacement';
 import './spotlight.css';
 
 export interface SpotlightTarget {
   readonly identify: string;
   readonly targetRef: RefObject<HTMLElement | null>;
-  /** Hint shown above the target. */
+  /** Hint shown beside the target. */
   readonly content: ReactNode;
+  /** Where the hint goes, in the order tried: the first with a free place wins. */
+  readonly sides?: readonly HintSide[];
+  /** What the hint must not cover (a CSS selector): controls, the clock's digits. */
+  readonly avoid?: string;
 }
+
+const DEFAULT_AVOID = 'button, a[href], input, [role="switch"], [role="tab"]';
 
 export interface SpotlightProps {
   readonly target: SpotlightTarget;
@@ -42,6 +49,31 @@ function measure(el: HTMLElement | null, pad: number): Rect | null {
   return { x: r.left - pad, y: r.top - pad, w: r.width + 2 * pad, h: r.height + 2 * pad };
 }
 
+/** The visible boxes of what the hint must leave free, the target's own parts aside. */
+function obstacleBoxes(selector: string, target: HTMLElement | null, overlay: Element): Box[] {
+  const boxes: Box[] = [];
+  for (const el of document.querySelectorAll(selector)) {
+    if (overlay.contains(el) || target?.contains(el) || el.contains(target)) continue;
+    let r = el.getBoundingClientRect();
+    // A tile scrolled out of its list is not on screen: keep only the part its list shows.
+    for (let p = el.parentElement; p && r.width > 0 && r.height > 0; p = p.parentElement) {
+      if (getComputedStyle(p).overflow === 'visible') continue;
+      const c = p.getBoundingClientRect();
+      const left = Math.max(r.left, c.left);
+      const top = Math.max(r.top, c.top);
+      r = new DOMRect(
+        left,
+        top,
+        Math.min(r.right, c.right) - left,
+        Math.min(r.bottom, c.bottom) - top,
+      );
+    }
+    if (r.width > 0 && r.height > 0)
+      boxes.push({ left: r.left, top: r.top, width: r.width, height: r.height });
+  }
+  return boxes;
+}
+
 /** A dimmed, blurred screen with a rounded hole over one target and a hint above it. */
 export function Spotlight({
   target,
@@ -55,8 +87,49 @@ export function Spotlight({
   pulseMs = 500,
 }: SpotlightProps) {
   const [rect, setRect] = useState<Rect | null>(null);
+  const [hint, setHint] = useState<HintPlacement | null>(null);
   const skipRef = useRef<HTMLButtonElement>(null);
+  const overlayRef = useRef<HTMLDivElement>(null);
+  const contentRef = useRef<HTMLDivElement>(null);
   const shown = rect !== null;
+  const { sides, avoid } = target;
+
+  const sidesKey = (sides ?? ['above', 'below', 'left', 'right']).join(' ');
+  const { targetRef, content } = target;
+  useLayoutEffect(() => {
+    const el = contentRef.current;
+    const overlay = overlayRef.current;
+    if (!rect || !el || !overlay) return;
+    // A hidden copy of the hint is laid out at each size tried.
+    const probe = el.cloneNode(true) as HTMLElement;
+    probe.removeAttribute('data-side');
+    Object.assign(probe.style, { left: '0', top: '0', visibility: 'hidden' });
+    overlay.appendChild(probe);
+    const heights = new Map<string, number>();
+    const measureText = (width: number, fontSize: number) => {
+      const key = `${width}:${fontSize}`;
+      let height = heights.get(key);
+      if (height === undefined) {
+        probe.style.width = `${width}px`;
+        probe.style.fontSize = `${fontSize}px`;
+        height = probe.getBoundingClientRect().height;
+        heights.set(key, height);
+      }
+      return height;
+    };
+    const placed = placeHint({
+      hole: { left: rect.x, top: rect.y, width: rect.w, height: rect.h },
+      screen: { width: window.innerWidth, height: window.innerHeight },
+      obstacles: [
+        ...obstacleBoxes(avoid ?? DEFAULT_AVOID, targetRef.current, overlay),
+        ...obstacleBoxes('.spotlight-skip', null, probe),
+      ],
+      sides: sidesKey.split(' ') as HintSide[],
+      measure: measureText,
+    });
+    probe.remove();
+    setHint(placed);
+  }, [rect, sidesKey, avoid, targetRef, content]);
 
   useEffect(() => {
     // While it shows, the tutorial holds the focus; the page under it is inert.
@@ -91,6 +164,7 @@ export function Spotlight({
   };
   return (
     <div
+      ref={overlayRef}
       className="spotlight"
       role="dialog"
       aria-modal="true"
@@ -123,8 +197,19 @@ export function Spotlight({
         }}
       />
       <div
+        ref={contentRef}
         className="spotlight-content"
-        style={{ left: 0, right: 0, bottom: window.innerHeight - rect.y }}
+        data-side={hint?.side}
+        style={
+          hint
+            ? {
+                left: hint.box.left,
+                top: hint.box.top,
+                width: hint.box.width,
+                fontSize: hint.fontSize,
+              }
+            : { left: 0, top: 0, visibility: 'hidden' }
+        }
       >
         {target.content}
       </div>
