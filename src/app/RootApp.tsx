@@ -1,7 +1,9 @@
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useSetAtom } from 'jotai';
 import { selectAtom } from 'jotai/utils';
-import { useLayoutEffect, useSyncExternalStore } from 'react';
+import { ScopeProvider } from 'jotai-scope';
+import { useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { ClockPage } from '../clock/ClockPage';
+import { isPortraitProvider, useWindowIsPortrait } from '../clock/orientation';
 import { ErrorBoundary } from '../common/ErrorBoundary';
 import { OverlayHost } from '../common/OverlayHost';
 import { hasOpenDialog, subscribeOverlays } from '../common/overlays';
@@ -12,6 +14,27 @@ import { darkTheme, lightTheme, THEME_CHANGE_MS, themeVariables } from './themes
 import './app.css';
 
 const isDarkAtom = selectAtom(darkModeProvider, (s) => s.isDarkMode);
+
+function FollowWindowShape({ isPortrait }: { readonly isPortrait: boolean }) {
+  // Inside the scope this writes the page's own copy, never the clock page's flag.
+  const setPortrait = useSetAtom(isPortraitProvider);
+  useLayoutEffect(() => setPortrait(isPortrait), [isPortrait, setPortrait]);
+  return null;
+}
+
+/**
+ * A page above the clock sees the window's real shape as its portrait flag: with the
+ * orientation lock refused, Rotate turns only the clock page's face.
+ */
+function WindowShaped({ children }: { readonly children: ReactNode }) {
+  const isPortrait = useWindowIsPortrait();
+  return (
+    <ScopeProvider atoms={[[isPortraitProvider, isPortrait]]}>
+      <FollowWindowShape isPortrait={isPortrait} />
+      {children}
+    </ScopeProvider>
+  );
+}
 
 /** The app shell: theme, language, the clock page at home and the pages above it. */
 export function RootApp() {
@@ -58,7 +81,9 @@ export function RootApp() {
           inert={route !== top || dialogOpen}
           data-route={route.name}
         >
-          <ErrorBoundary name={route.name}>{route.build()}</ErrorBoundary>
+          <ErrorBoundary name={route.name}>
+            <WindowShaped>{route.build()}</WindowShaped>
+          </ErrorBoundary>
         </div>
       ))}
       <OverlayHost barrierLabel={labels.dismiss} />
