@@ -27,4 +27,23 @@ export const AppLocalizationsBg = defineMessages({
   typeStyleFontTip: 'Вид, стил и шрифт: изберете вида, стила и шрифта на часовника.',
   generalSettingsTip: 'Общи настройки: 24-часов формат, дата.',
   backgroundEffectsTip: 'Фон и ефекти: настройте фона и ефектите на часовника.',
+  a11y: {
+    decoration: 'Декорация',
+    pomodoro: 'Помодоро',
+    rotateScreen: 'Завъртане на екрана',
+    about: 'Информация',
+    clock: 'Часовник',
+    clockKeyHint: 'Enter или интервал показва лентата с инструменти',
+    skipTutorial: 'Пропускане на урока',
+    dismiss: 'Затваряне',
+    back: 'Назад',
+    clockSettings: 'Настройки на часовника',
+    closeAd: 'Затваряне на рекламата',
+  },
+  update: {
+    title: 'Има нова версия',
+    body: 'Обновете сега, за да рестартирате Moravex с новата версия.',
+    update: 'Обнови',
+    later: 'По-късно',
+  },
 });

@@ -27,4 +27,23 @@ export const AppLocalizationsCs = defineMessages({
   typeStyleFontTip: 'Typ, styl a písmo: Vyberte typ, styl a písmo hodin.',
   generalSettingsTip: 'Obecná nastavení: 24hodinový formát, datum.',
   backgroundEffectsTip: 'Pozadí a efekty: Upravte pozadí a efekty hodin.',
+  a11y: {
+    decoration: 'Dekorace',
+    pomodoro: 'Pomodoro',
+    rotateScreen: 'Otočit obrazovku',
+    about: 'O aplikaci',
+    clock: 'Hodiny',
+    clockKeyHint: 'Enter nebo mezerník zobrazí panel nástrojů',
+    skipTutorial: 'Přeskočit návod',
+    dismiss: 'Zavřít',
+    back: 'Zpět',
+    clockSettings: 'Nastavení hodin',
+    closeAd: 'Zavřít reklamu',
+  },
+  update: {
+    title: 'Je k dispozici nová verze',
+    body: 'Aktualizujte nyní a Moravex se spustí v nové verzi.',
+    update: 'Aktualizovat',
+    later: 'Později',
+  },
 });

@@ -27,4 +27,23 @@ export const AppLocalizationsDa = defineMessages({
   typeStyleFontTip: 'Type, stil og skrifttype: Vælg urets type, stil og skrifttype.',
   generalSettingsTip: 'Generelle indstillinger: 24-timersformat, dato.',
   backgroundEffectsTip: 'Baggrund og effekter: Tilpas urets baggrund og effekter.',
+  a11y: {
+    decoration: 'Dekoration',
+    pomodoro: 'Pomodoro',
+    rotateScreen: 'Rotér skærmen',
+    about: 'Om',
+    clock: 'Ur',
+    clockKeyHint: 'Enter eller mellemrum viser værktøjslinjen',
+    skipTutorial: 'Spring vejledningen over',
+    dismiss: 'Luk',
+    back: 'Tilbage',
+    clockSettings: 'Urindstillinger',
+    closeAd: 'Luk annoncen',
+  },
+  update: {
+    title: 'En ny version er klar',
+    body: 'Opdater nu for at genstarte Moravex med den nye version.',
+    update: 'Opdater',
+    later: 'Senere',
+  },
 });

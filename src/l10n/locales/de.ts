@@ -28,4 +28,23 @@ export const AppLocalizationsDe = defineMessages({
   typeStyleFontTip: 'Typ, Stil und Schriftart: Wählen Sie Typ, Stil und Schriftart der Uhr.',
   generalSettingsTip: 'Allgemeine Einstellungen: 24-Stunden-Format, Datum.',
   backgroundEffectsTip: 'Hintergrund und Effekte: Passen Sie Hintergrund und Effekte der Uhr an.',
+  a11y: {
+    decoration: 'Dekoration',
+    pomodoro: 'Pomodoro',
+    rotateScreen: 'Bildschirm drehen',
+    about: 'Info',
+    clock: 'Uhr',
+    clockKeyHint: 'Eingabe oder Leertaste zeigt die Symbolleiste',
+    skipTutorial: 'Anleitung überspringen',
+    dismiss: 'Schließen',
+    back: 'Zurück',
+    clockSettings: 'Uhreinstellungen',
+    closeAd: 'Werbung schließen',
+  },
+  update: {
+    title: 'Eine neue Version ist bereit',
+    body: 'Jetzt aktualisieren, um Moravex mit der neuen Version neu zu starten.',
+    update: 'Aktualisieren',
+    later: 'Später',
+  },
 });

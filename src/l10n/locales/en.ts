@@ -1,5 +1,40 @@
 import { defineMessages } from '../appLocalizations';
 
+/**
+ * The texts the app wrote itself, in groups. English sets their shape: every
+ * other locale must write each group with exactly these keys.
+ */
+export const englishTextGroups = {
+  /** What assistive technology reads for controls that show a picture or nothing on screen. */
+  a11y: {
+    decoration: 'Decoration',
+    pomodoro: 'Pomodoro',
+    rotateScreen: 'Rotate screen',
+    about: 'About',
+    /** The clock area that a tap or a key press opens the toolbar from. */
+    clock: 'Clock',
+    /** How a keyboard opens the toolbar from the clock area. */
+    clockKeyHint: 'Enter or Space shows the toolbar',
+    /** The tutorial's skip button; it shows "SKIP" in every language. */
+    skipTutorial: 'Skip tutorial',
+    /** The area around an open dialog, which closes it. */
+    dismiss: 'Dismiss',
+    /** The button that closes a page. */
+    back: 'Back',
+    /** The tabs of the decoration page's style panel. */
+    clockSettings: 'Clock settings',
+    /** The close button of a banner ad. */
+    closeAd: 'Close ad',
+  },
+  /** The blocking prompt that offers a waiting new version. */
+  update: {
+    title: 'A new version is ready',
+    body: 'Update now to restart Moravex with the new version.',
+    update: 'Update',
+    later: 'Later',
+  },
+};
+
 export const AppLocalizationsEn = defineMessages({
   createdBy: 'Created by Tarvel studio',
   aboutUs: 'About Us',
@@ -25,4 +60,5 @@ export const AppLocalizationsEn = defineMessages({
   typeStyleFontTip: "Type, Style, and Font: Choose the clock's type, style, and font.",
   generalSettingsTip: 'General Settings: 24-hour format, date.',
   backgroundEffectsTip: "Background and Effects: Customize the clock's background and effects.",
+  ...englishTextGroups,
 });

@@ -27,4 +27,23 @@ export const AppLocalizationsEs = defineMessages({
   typeStyleFontTip: 'Tipo, estilo y fuente: elija el tipo, el estilo y la fuente del reloj.',
   generalSettingsTip: 'Ajustes generales: formato de 24 horas, fecha.',
   backgroundEffectsTip: 'Fondo y efectos: personalice el fondo y los efectos del reloj.',
+  a11y: {
+    decoration: 'Decoración',
+    pomodoro: 'Pomodoro',
+    rotateScreen: 'Girar pantalla',
+    about: 'Acerca de',
+    clock: 'Reloj',
+    clockKeyHint: 'Intro o Espacio muestra la barra de herramientas',
+    skipTutorial: 'Omitir tutorial',
+    dismiss: 'Cerrar',
+    back: 'Atrás',
+    clockSettings: 'Ajustes del reloj',
+    closeAd: 'Cerrar anuncio',
+  },
+  update: {
+    title: 'Hay una nueva versión',
+    body: 'Actualiza ahora para reiniciar Moravex con la nueva versión.',
+    update: 'Actualizar',
+    later: 'Más tarde',
+  },
 });

@@ -27,4 +27,23 @@ export const AppLocalizationsEt = defineMessages({
   typeStyleFontTip: 'Tüüp, stiil ja font: valige kella tüüp, stiil ja font.',
   generalSettingsTip: 'Üldseaded: 24-tunnine vorming, kuupäev.',
   backgroundEffectsTip: 'Taust ja efektid: kohandage kella tausta ja efekte.',
+  a11y: {
+    decoration: 'Kujundus',
+    pomodoro: 'Pomodoro',
+    rotateScreen: 'Pööra ekraani',
+    about: 'Teave',
+    clock: 'Kell',
+    clockKeyHint: 'Enter või tühik näitab tööriistariba',
+    skipTutorial: 'Jäta juhend vahele',
+    dismiss: 'Sulge',
+    back: 'Tagasi',
+    clockSettings: 'Kella seaded',
+    closeAd: 'Sulge reklaam',
+  },
+  update: {
+    title: 'Uus versioon on valmis',
+    body: 'Värskendage kohe, et Moravex uue versiooniga taaskäivitada.',
+    update: 'Värskenda',
+    later: 'Hiljem',
+  },
 });

@@ -27,4 +27,23 @@ export const AppLocalizationsFi = defineMessages({
   typeStyleFontTip: 'Tyyppi, tyyli ja fontti: valitse kellon tyyppi, tyyli ja fontti.',
   generalSettingsTip: 'Yleiset asetukset: 24 tunnin kello, päivämäärä.',
   backgroundEffectsTip: 'Tausta ja tehosteet: mukauta kellon taustaa ja tehosteita.',
+  a11y: {
+    decoration: 'Koristelu',
+    pomodoro: 'Pomodoro',
+    rotateScreen: 'Kierrä näyttöä',
+    about: 'Tietoja',
+    clock: 'Kello',
+    clockKeyHint: 'Enter tai välilyönti näyttää työkalurivin',
+    skipTutorial: 'Ohita opastus',
+    dismiss: 'Sulje',
+    back: 'Takaisin',
+    clockSettings: 'Kellon asetukset',
+    closeAd: 'Sulje mainos',
+  },
+  update: {
+    title: 'Uusi versio on valmis',
+    body: 'Päivitä nyt, niin Moravex käynnistyy uudella versiolla.',
+    update: 'Päivitä',
+    later: 'Myöhemmin',
+  },
 });

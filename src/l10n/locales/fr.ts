@@ -31,4 +31,23 @@ export const AppLocalizationsFr = defineMessages({
   generalSettingsTip: 'Paramètres généraux\u00a0: format 24\u00a0heures, date.',
   backgroundEffectsTip:
     "Arrière-plan et effets\u00a0: personnalisez l'arrière-plan et les effets de l'horloge.",
+  a11y: {
+    decoration: 'Décoration',
+    pomodoro: 'Pomodoro',
+    rotateScreen: 'Faire pivoter l’écran',
+    about: 'À propos',
+    clock: 'Horloge',
+    clockKeyHint: 'Entrée ou Espace affiche la barre d’outils',
+    skipTutorial: 'Passer le didacticiel',
+    dismiss: 'Fermer',
+    back: 'Retour',
+    clockSettings: 'Réglages de l’horloge',
+    closeAd: 'Fermer la publicité',
+  },
+  update: {
+    title: 'Une nouvelle version est prête',
+    body: 'Mettez à jour pour redémarrer Moravex avec la nouvelle version.',
+    update: 'Mettre à jour',
+    later: 'Plus tard',
+  },
 });

@@ -27,4 +27,23 @@ export const AppLocalizationsGa = defineMessages({
   typeStyleFontTip: 'Cineál, Stíl agus Cló: Roghnaigh cineál, stíl agus cló an chloig.',
   generalSettingsTip: 'Socruithe Ginearálta: formáid 24 uair an chloig, dáta.',
   backgroundEffectsTip: 'Cúlra agus Éifeachtaí: Saincheap cúlra agus éifeachtaí an chloig.',
+  a11y: {
+    decoration: 'Maisiú',
+    pomodoro: 'Pomodoro',
+    rotateScreen: 'Rothlaigh an scáileán',
+    about: 'Faoi',
+    clock: 'Clog',
+    clockKeyHint: 'Taispeánann Enter nó Spás an barra uirlisí',
+    skipTutorial: 'Scipeáil an treoir',
+    dismiss: 'Dún',
+    back: 'Siar',
+    clockSettings: 'Socruithe an chloig',
+    closeAd: 'Dún an fógra',
+  },
+  update: {
+    title: 'Tá leagan nua réidh',
+    body: 'Nuashonraigh anois chun Moravex a atosú leis an leagan nua.',
+    update: 'Nuashonraigh',
+    later: 'Níos déanaí',
+  },
 });

@@ -25,4 +25,23 @@ export const AppLocalizationsHi = defineMessages({
   typeStyleFontTip: 'प्रकार, शैली और फ़ॉन्ट: घड़ी का प्रकार, शैली और फ़ॉन्ट चुनें।',
   generalSettingsTip: 'सामान्य सेटिंग्स: 24-घंटे का प्रारूप, तारीख।',
   backgroundEffectsTip: 'पृष्ठभूमि और इफ़ेक्ट: घड़ी की पृष्ठभूमि और इफ़ेक्ट अपनी पसंद से बदलें।',
+  a11y: {
+    decoration: 'सजावट',
+    pomodoro: 'पोमोडोरो',
+    rotateScreen: 'स्क्रीन घुमाएँ',
+    about: 'जानकारी',
+    clock: 'घड़ी',
+    clockKeyHint: 'Enter या Space दबाने पर टूलबार दिखता है',
+    skipTutorial: 'ट्यूटोरियल छोड़ें',
+    dismiss: 'बंद करें',
+    back: 'वापस',
+    clockSettings: 'घड़ी की सेटिंग',
+    closeAd: 'विज्ञापन बंद करें',
+  },
+  update: {
+    title: 'नया संस्करण तैयार है',
+    body: 'नए संस्करण के साथ Moravex फिर से शुरू करने के लिए अभी अपडेट करें।',
+    update: 'अपडेट करें',
+    later: 'बाद में',
+  },
 });

@@ -27,4 +27,23 @@ export const AppLocalizationsHr = defineMessages({
   typeStyleFontTip: 'Vrsta, stil i font: odaberite vrstu, stil i font sata.',
   generalSettingsTip: 'Opće postavke: 24-satni format, datum.',
   backgroundEffectsTip: 'Pozadina i efekti: prilagodite pozadinu i efekte sata.',
+  a11y: {
+    decoration: 'Ukrašavanje',
+    pomodoro: 'Pomodoro',
+    rotateScreen: 'Zakreni zaslon',
+    about: 'O aplikaciji',
+    clock: 'Sat',
+    clockKeyHint: 'Enter ili razmaknica prikazuje alatnu traku',
+    skipTutorial: 'Preskoči upute',
+    dismiss: 'Zatvori',
+    back: 'Natrag',
+    clockSettings: 'Postavke sata',
+    closeAd: 'Zatvori oglas',
+  },
+  update: {
+    title: 'Nova verzija je spremna',
+    body: 'Ažurirajte sada kako bi se Moravex ponovno pokrenuo s novom verzijom.',
+    update: 'Ažuriraj',
+    later: 'Kasnije',
+  },
 });

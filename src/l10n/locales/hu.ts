@@ -28,4 +28,23 @@ export const AppLocalizationsHu = defineMessages({
     'Típus, stílus és betűtípus: válassza ki az óra típusát, stílusát és betűtípusát.',
   generalSettingsTip: 'Általános beállítások: 24 órás formátum, dátum.',
   backgroundEffectsTip: 'Háttér és effektusok: szabja testre az óra hátterét és effektusait.',
+  a11y: {
+    decoration: 'Díszítés',
+    pomodoro: 'Pomodoro',
+    rotateScreen: 'Képernyő elforgatása',
+    about: 'Névjegy',
+    clock: 'Óra',
+    clockKeyHint: 'Az Enter vagy a szóköz megjeleníti az eszköztárat',
+    skipTutorial: 'Útmutató kihagyása',
+    dismiss: 'Bezárás',
+    back: 'Vissza',
+    clockSettings: 'Óra beállításai',
+    closeAd: 'Hirdetés bezárása',
+  },
+  update: {
+    title: 'Elérhető egy új verzió',
+    body: 'Frissítsen most, és a Moravex az új verzióval indul újra.',
+    update: 'Frissítés',
+    later: 'Később',
+  },
 });

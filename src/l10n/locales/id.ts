@@ -26,4 +26,23 @@ export const AppLocalizationsId = defineMessages({
   typeStyleFontTip: 'Jenis, Gaya, dan Font: Pilih jenis, gaya, dan font jam.',
   generalSettingsTip: 'Pengaturan Umum: format 24 jam, tanggal.',
   backgroundEffectsTip: 'Latar Belakang dan Efek: Sesuaikan latar belakang dan efek jam.',
+  a11y: {
+    decoration: 'Dekorasi',
+    pomodoro: 'Pomodoro',
+    rotateScreen: 'Putar layar',
+    about: 'Tentang',
+    clock: 'Jam',
+    clockKeyHint: 'Enter atau Spasi menampilkan bilah alat',
+    skipTutorial: 'Lewati tutorial',
+    dismiss: 'Tutup',
+    back: 'Kembali',
+    clockSettings: 'Pengaturan jam',
+    closeAd: 'Tutup iklan',
+  },
+  update: {
+    title: 'Versi baru sudah siap',
+    body: 'Perbarui sekarang untuk memulai ulang Moravex dengan versi baru.',
+    update: 'Perbarui',
+    later: 'Nanti',
+  },
 });

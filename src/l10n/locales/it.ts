@@ -28,4 +28,23 @@ export const AppLocalizationsIt = defineMessages({
     "Tipo, stile e carattere: scegli il tipo, lo stile e il carattere dell'orologio.",
   generalSettingsTip: 'Impostazioni generali: formato 24 ore, data.',
   backgroundEffectsTip: "Sfondo ed effetti: personalizza lo sfondo e gli effetti dell'orologio.",
+  a11y: {
+    decoration: 'Decorazione',
+    pomodoro: 'Pomodoro',
+    rotateScreen: 'Ruota schermo',
+    about: 'Informazioni',
+    clock: 'Orologio',
+    clockKeyHint: 'Invio o Spazio mostra la barra degli strumenti',
+    skipTutorial: 'Salta il tutorial',
+    dismiss: 'Chiudi',
+    back: 'Indietro',
+    clockSettings: 'Impostazioni orologio',
+    closeAd: 'Chiudi annuncio',
+  },
+  update: {
+    title: 'È pronta una nuova versione',
+    body: 'Aggiorna ora per riavviare Moravex con la nuova versione.',
+    update: 'Aggiorna',
+    later: 'Più tardi',
+  },
 });

@@ -26,4 +26,23 @@ export const AppLocalizationsJa = defineMessages({
   typeStyleFontTip: 'タイプ・スタイル・フォント：時計のタイプ、スタイル、フォントを選択します。',
   generalSettingsTip: '一般設定：24時間表示、日付。',
   backgroundEffectsTip: '背景とエフェクト：時計の背景とエフェクトをカスタマイズします。',
+  a11y: {
+    decoration: 'デコレーション',
+    pomodoro: 'ポモドーロ',
+    rotateScreen: '画面を回転',
+    about: 'アプリについて',
+    clock: '時計',
+    clockKeyHint: 'Enter キーまたはスペースキーでツールバーを表示',
+    skipTutorial: 'チュートリアルをスキップ',
+    dismiss: '閉じる',
+    back: '戻る',
+    clockSettings: '時計の設定',
+    closeAd: '広告を閉じる',
+  },
+  update: {
+    title: '新しいバージョンがあります',
+    body: '今すぐ更新すると、新しいバージョンで Moravex を再起動します。',
+    update: '更新',
+    later: '後で',
+  },
 });

@@ -25,4 +25,23 @@ export const AppLocalizationsKo = defineMessages({
   typeStyleFontTip: '유형, 스타일 및 글꼴: 시계의 유형, 스타일, 글꼴을 선택하세요.',
   generalSettingsTip: '일반 설정: 24시간 형식, 날짜.',
   backgroundEffectsTip: '배경 및 효과: 시계의 배경과 효과를 원하는 대로 설정하세요.',
+  a11y: {
+    decoration: '꾸미기',
+    pomodoro: '뽀모도로',
+    rotateScreen: '화면 회전',
+    about: '정보',
+    clock: '시계',
+    clockKeyHint: 'Enter 또는 스페이스 키로 도구 모음 표시',
+    skipTutorial: '튜토리얼 건너뛰기',
+    dismiss: '닫기',
+    back: '뒤로',
+    clockSettings: '시계 설정',
+    closeAd: '광고 닫기',
+  },
+  update: {
+    title: '새 버전이 준비되었습니다',
+    body: '지금 업데이트하면 새 버전으로 Moravex가 다시 시작됩니다.',
+    update: '업데이트',
+    later: '나중에',
+  },
 });

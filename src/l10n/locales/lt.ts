@@ -27,4 +27,23 @@ export const AppLocalizationsLt = defineMessages({
   typeStyleFontTip: 'Tipas, stilius ir šriftas: pasirinkite laikrodžio tipą, stilių ir šriftą.',
   generalSettingsTip: 'Bendrieji nustatymai: 24 valandų formatas, data.',
   backgroundEffectsTip: 'Fonas ir efektai: pritaikykite laikrodžio foną ir efektus.',
+  a11y: {
+    decoration: 'Dekoravimas',
+    pomodoro: 'Pomodoro',
+    rotateScreen: 'Pasukti ekraną',
+    about: 'Apie',
+    clock: 'Laikrodis',
+    clockKeyHint: 'Enter arba tarpo klavišas parodo įrankių juostą',
+    skipTutorial: 'Praleisti mokymą',
+    dismiss: 'Uždaryti',
+    back: 'Atgal',
+    clockSettings: 'Laikrodžio nustatymai',
+    closeAd: 'Uždaryti reklamą',
+  },
+  update: {
+    title: 'Nauja versija paruošta',
+    body: 'Atnaujinkite dabar, kad Moravex būtų paleista iš naujo su nauja versija.',
+    update: 'Atnaujinti',
+    later: 'Vėliau',
+  },
 });

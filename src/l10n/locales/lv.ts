@@ -27,4 +27,23 @@ export const AppLocalizationsLv = defineMessages({
   typeStyleFontTip: 'Veids, stils un fonts: izvēlieties pulksteņa veidu, stilu un fontu.',
   generalSettingsTip: 'Vispārīgie iestatījumi: 24 stundu formāts, datums.',
   backgroundEffectsTip: 'Fons un efekti: pielāgojiet pulksteņa fonu un efektus.',
+  a11y: {
+    decoration: 'Noformējums',
+    pomodoro: 'Pomodoro',
+    rotateScreen: 'Pagriezt ekrānu',
+    about: 'Par',
+    clock: 'Pulkstenis',
+    clockKeyHint: 'Enter vai atstarpe parāda rīkjoslu',
+    skipTutorial: 'Izlaist pamācību',
+    dismiss: 'Aizvērt',
+    back: 'Atpakaļ',
+    clockSettings: 'Pulksteņa iestatījumi',
+    closeAd: 'Aizvērt reklāmu',
+  },
+  update: {
+    title: 'Jauna versija ir gatava',
+    body: 'Atjauniniet tagad, lai Moravex restartētu ar jauno versiju.',
+    update: 'Atjaunināt',
+    later: 'Vēlāk',
+  },
 });

@@ -27,4 +27,23 @@ export const AppLocalizationsNl = defineMessages({
     'Type, stijl en lettertype: kies het type, de stijl en het lettertype van de klok.',
   generalSettingsTip: 'Algemene instellingen: 24-uursnotatie, datum.',
   backgroundEffectsTip: 'Achtergrond en effecten: pas de achtergrond en effecten van de klok aan.',
+  a11y: {
+    decoration: 'Decoratie',
+    pomodoro: 'Pomodoro',
+    rotateScreen: 'Scherm draaien',
+    about: 'Over',
+    clock: 'Klok',
+    clockKeyHint: 'Enter of spatie toont de werkbalk',
+    skipTutorial: 'Uitleg overslaan',
+    dismiss: 'Sluiten',
+    back: 'Terug',
+    clockSettings: 'Klokinstellingen',
+    closeAd: 'Advertentie sluiten',
+  },
+  update: {
+    title: 'Er is een nieuwe versie',
+    body: 'Werk nu bij om Moravex met de nieuwe versie opnieuw te starten.',
+    update: 'Bijwerken',
+    later: 'Later',
+  },
 });

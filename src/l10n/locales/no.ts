@@ -26,4 +26,23 @@ export const AppLocalizationsNo = defineMessages({
   typeStyleFontTip: 'Type, stil og skrift: Velg klokkens type, stil og skrift.',
   generalSettingsTip: 'Generelle innstillinger: 24-timersformat, dato.',
   backgroundEffectsTip: 'Bakgrunn og effekter: Tilpass klokkens bakgrunn og effekter.',
+  a11y: {
+    decoration: 'Dekorasjon',
+    pomodoro: 'Pomodoro',
+    rotateScreen: 'Roter skjermen',
+    about: 'Om',
+    clock: 'Klokke',
+    clockKeyHint: 'Enter eller mellomrom viser verktøylinjen',
+    skipTutorial: 'Hopp over veiledningen',
+    dismiss: 'Lukk',
+    back: 'Tilbake',
+    clockSettings: 'Klokkeinnstillinger',
+    closeAd: 'Lukk annonsen',
+  },
+  update: {
+    title: 'En ny versjon er klar',
+    body: 'Oppdater nå for å starte Moravex på nytt med den nye versjonen.',
+    update: 'Oppdater',
+    later: 'Senere',
+  },
 });

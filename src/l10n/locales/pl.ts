@@ -27,4 +27,23 @@ export const AppLocalizationsPl = defineMessages({
   typeStyleFontTip: 'Typ, styl i czcionka: wybierz typ, styl i czcionkę zegara.',
   generalSettingsTip: 'Ustawienia ogólne: format 24-godzinny, data.',
   backgroundEffectsTip: 'Tło i efekty: dostosuj tło i efekty zegara.',
+  a11y: {
+    decoration: 'Dekoracja',
+    pomodoro: 'Pomodoro',
+    rotateScreen: 'Obróć ekran',
+    about: 'Informacje',
+    clock: 'Zegar',
+    clockKeyHint: 'Enter lub spacja pokazuje pasek narzędzi',
+    skipTutorial: 'Pomiń samouczek',
+    dismiss: 'Zamknij',
+    back: 'Wstecz',
+    clockSettings: 'Ustawienia zegara',
+    closeAd: 'Zamknij reklamę',
+  },
+  update: {
+    title: 'Nowa wersja jest gotowa',
+    body: 'Zaktualizuj teraz, aby uruchomić Moravex ponownie w nowej wersji.',
+    update: 'Aktualizuj',
+    later: 'Później',
+  },
 });

@@ -27,4 +27,23 @@ export const AppLocalizationsPt = defineMessages({
   typeStyleFontTip: 'Tipo, estilo e fonte: escolha o tipo, o estilo e a fonte do relógio.',
   generalSettingsTip: 'Configurações gerais: formato 24 horas, data.',
   backgroundEffectsTip: 'Fundo e efeitos: personalize o fundo e os efeitos do relógio.',
+  a11y: {
+    decoration: 'Decoração',
+    pomodoro: 'Pomodoro',
+    rotateScreen: 'Girar tela',
+    about: 'Sobre',
+    clock: 'Relógio',
+    clockKeyHint: 'Enter ou Espaço mostra a barra de ferramentas',
+    skipTutorial: 'Pular tutorial',
+    dismiss: 'Fechar',
+    back: 'Voltar',
+    clockSettings: 'Configurações do relógio',
+    closeAd: 'Fechar anúncio',
+  },
+  update: {
+    title: 'Uma nova versão está pronta',
+    body: 'Atualize agora para reiniciar o Moravex com a nova versão.',
+    update: 'Atualizar',
+    later: 'Mais tarde',
+  },
 });

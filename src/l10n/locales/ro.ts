@@ -27,4 +27,23 @@ export const AppLocalizationsRo = defineMessages({
   typeStyleFontTip: 'Tip, stil și font: alegeți tipul, stilul și fontul ceasului.',
   generalSettingsTip: 'Setări generale: format de 24 de ore, dată.',
   backgroundEffectsTip: 'Fundal și efecte: personalizați fundalul și efectele ceasului.',
+  a11y: {
+    decoration: 'Decorare',
+    pomodoro: 'Pomodoro',
+    rotateScreen: 'Rotește ecranul',
+    about: 'Despre',
+    clock: 'Ceas',
+    clockKeyHint: 'Enter sau Spațiu afișează bara de instrumente',
+    skipTutorial: 'Omite tutorialul',
+    dismiss: 'Închide',
+    back: 'Înapoi',
+    clockSettings: 'Setările ceasului',
+    closeAd: 'Închide reclama',
+  },
+  update: {
+    title: 'O versiune nouă este gata',
+    body: 'Actualizați acum pentru a reporni Moravex cu noua versiune.',
+    update: 'Actualizați',
+    later: 'Mai târziu',
+  },
 });

@@ -27,4 +27,23 @@ export const AppLocalizationsRu = defineMessages({
   typeStyleFontTip: 'Тип, стиль и шрифт: выберите тип, стиль и шрифт часов.',
   generalSettingsTip: 'Общие настройки: 24-часовой формат, дата.',
   backgroundEffectsTip: 'Фон и эффекты: настройте фон и эффекты часов.',
+  a11y: {
+    decoration: 'Оформление',
+    pomodoro: 'Помодоро',
+    rotateScreen: 'Повернуть экран',
+    about: 'О приложении',
+    clock: 'Часы',
+    clockKeyHint: 'Enter или пробел показывает панель инструментов',
+    skipTutorial: 'Пропустить обучение',
+    dismiss: 'Закрыть',
+    back: 'Назад',
+    clockSettings: 'Настройки часов',
+    closeAd: 'Закрыть рекламу',
+  },
+  update: {
+    title: 'Доступна новая версия',
+    body: 'Обновите сейчас, чтобы перезапустить Moravex с новой версией.',
+    update: 'Обновить',
+    later: 'Позже',
+  },
 });

@@ -27,4 +27,23 @@ export const AppLocalizationsSk = defineMessages({
   typeStyleFontTip: 'Typ, štýl a písmo: vyberte typ, štýl a písmo hodín.',
   generalSettingsTip: 'Všeobecné nastavenia: 24-hodinový formát, dátum.',
   backgroundEffectsTip: 'Pozadie a efekty: prispôsobte si pozadie a efekty hodín.',
+  a11y: {
+    decoration: 'Dekorácia',
+    pomodoro: 'Pomodoro',
+    rotateScreen: 'Otočiť obrazovku',
+    about: 'O aplikácii',
+    clock: 'Hodiny',
+    clockKeyHint: 'Enter alebo medzerník zobrazí panel nástrojov',
+    skipTutorial: 'Preskočiť návod',
+    dismiss: 'Zavrieť',
+    back: 'Späť',
+    clockSettings: 'Nastavenia hodín',
+    closeAd: 'Zavrieť reklamu',
+  },
+  update: {
+    title: 'Nová verzia je pripravená',
+    body: 'Aktualizujte teraz a Moravex sa spustí v novej verzii.',
+    update: 'Aktualizovať',
+    later: 'Neskôr',
+  },
 });

@@ -28,4 +28,23 @@ export const AppLocalizationsSr = defineMessages({
   typeStyleFontTip: 'Тип, стил и фонт: изаберите тип, стил и фонт сата.',
   generalSettingsTip: 'Општа подешавања: 24-часовни формат, датум.',
   backgroundEffectsTip: 'Позадина и ефекти: прилагодите позадину и ефекте сата.',
+  a11y: {
+    decoration: 'Декорација',
+    pomodoro: 'Помодоро',
+    rotateScreen: 'Ротирај екран',
+    about: 'О апликацији',
+    clock: 'Сат',
+    clockKeyHint: 'Enter или размак приказује траку с алаткама',
+    skipTutorial: 'Прескочи упутство',
+    dismiss: 'Затвори',
+    back: 'Назад',
+    clockSettings: 'Подешавања сата',
+    closeAd: 'Затвори оглас',
+  },
+  update: {
+    title: 'Нова верзија је спремна',
+    body: 'Ажурирајте сада да бисте поново покренули Moravex са новом верзијом.',
+    update: 'Ажурирај',
+    later: 'Касније',
+  },
 });

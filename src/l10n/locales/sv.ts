@@ -27,4 +27,23 @@ export const AppLocalizationsSv = defineMessages({
   typeStyleFontTip: 'Typ, stil och typsnitt: Välj klockans typ, stil och typsnitt.',
   generalSettingsTip: 'Allmänna inställningar: 24-timmarsformat, datum.',
   backgroundEffectsTip: 'Bakgrund och effekter: Anpassa klockans bakgrund och effekter.',
+  a11y: {
+    decoration: 'Dekoration',
+    pomodoro: 'Pomodoro',
+    rotateScreen: 'Rotera skärmen',
+    about: 'Om',
+    clock: 'Klocka',
+    clockKeyHint: 'Enter eller blanksteg visar verktygsfältet',
+    skipTutorial: 'Hoppa över guiden',
+    dismiss: 'Stäng',
+    back: 'Tillbaka',
+    clockSettings: 'Klockinställningar',
+    closeAd: 'Stäng annonsen',
+  },
+  update: {
+    title: 'En ny version är klar',
+    body: 'Uppdatera nu för att starta om Moravex med den nya versionen.',
+    update: 'Uppdatera',
+    later: 'Senare',
+  },
 });

@@ -26,4 +26,23 @@ export const AppLocalizationsTh = defineMessages({
   typeStyleFontTip: 'ประเภท สไตล์ และแบบอักษร: เลือกประเภท สไตล์ และแบบอักษรของนาฬิกา',
   generalSettingsTip: 'การตั้งค่าทั่วไป: รูปแบบ 24 ชั่วโมง วันที่',
   backgroundEffectsTip: 'พื้นหลังและเอฟเฟกต์: ปรับแต่งพื้นหลังและเอฟเฟกต์ของนาฬิกา',
+  a11y: {
+    decoration: 'การตกแต่ง',
+    pomodoro: 'โพโมโดโร',
+    rotateScreen: 'หมุนหน้าจอ',
+    about: 'เกี่ยวกับ',
+    clock: 'นาฬิกา',
+    clockKeyHint: 'กด Enter หรือ Space เพื่อแสดงแถบเครื่องมือ',
+    skipTutorial: 'ข้ามบทแนะนำ',
+    dismiss: 'ปิด',
+    back: 'ย้อนกลับ',
+    clockSettings: 'การตั้งค่านาฬิกา',
+    closeAd: 'ปิดโฆษณา',
+  },
+  update: {
+    title: 'มีเวอร์ชันใหม่พร้อมแล้ว',
+    body: 'อัปเดตตอนนี้เพื่อเริ่ม Moravex ใหม่ด้วยเวอร์ชันใหม่',
+    update: 'อัปเดต',
+    later: 'ภายหลัง',
+  },
 });

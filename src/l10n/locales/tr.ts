@@ -27,4 +27,23 @@ export const AppLocalizationsTr = defineMessages({
   typeStyleFontTip: 'Tür, Stil ve Yazı Tipi: Saatin türünü, stilini ve yazı tipini seçin.',
   generalSettingsTip: 'Genel Ayarlar: 24 saat biçimi, tarih.',
   backgroundEffectsTip: 'Arka Plan ve Efektler: Saatin arka planını ve efektlerini özelleştirin.',
+  a11y: {
+    decoration: 'Dekorasyon',
+    pomodoro: 'Pomodoro',
+    rotateScreen: 'Ekranı döndür',
+    about: 'Hakkında',
+    clock: 'Saat',
+    clockKeyHint: 'Enter veya Boşluk araç çubuğunu gösterir',
+    skipTutorial: 'Öğreticiyi atla',
+    dismiss: 'Kapat',
+    back: 'Geri',
+    clockSettings: 'Saat ayarları',
+    closeAd: 'Reklamı kapat',
+  },
+  update: {
+    title: 'Yeni bir sürüm hazır',
+    body: "Moravex'i yeni sürümle yeniden başlatmak için şimdi güncelleyin.",
+    update: 'Güncelle',
+    later: 'Daha sonra',
+  },
 });

@@ -27,4 +27,23 @@ export const AppLocalizationsVi = defineMessages({
   typeStyleFontTip: 'Loại, kiểu và phông chữ: Chọn loại, kiểu và phông chữ của đồng hồ.',
   generalSettingsTip: 'Cài đặt chung: định dạng 24 giờ, ngày.',
   backgroundEffectsTip: 'Nền và hiệu ứng: Tùy chỉnh nền và hiệu ứng của đồng hồ.',
+  a11y: {
+    decoration: 'Trang trí',
+    pomodoro: 'Pomodoro',
+    rotateScreen: 'Xoay màn hình',
+    about: 'Giới thiệu',
+    clock: 'Đồng hồ',
+    clockKeyHint: 'Enter hoặc Phím cách hiển thị thanh công cụ',
+    skipTutorial: 'Bỏ qua hướng dẫn',
+    dismiss: 'Đóng',
+    back: 'Quay lại',
+    clockSettings: 'Cài đặt đồng hồ',
+    closeAd: 'Đóng quảng cáo',
+  },
+  update: {
+    title: 'Đã có phiên bản mới',
+    body: 'Cập nhật ngay để khởi động lại Moravex với phiên bản mới.',
+    update: 'Cập nhật',
+    later: 'Để sau',
+  },
 });

@@ -26,4 +26,23 @@ export const AppLocalizationsZh = defineMessages({
   typeStyleFontTip: '类型、样式和字体：选择时钟的类型、样式和字体。',
   generalSettingsTip: '常规设置：24 小时制、日期。',
   backgroundEffectsTip: '背景和特效：自定义时钟的背景和特效。',
+  a11y: {
+    decoration: '装饰',
+    pomodoro: '番茄钟',
+    rotateScreen: '旋转屏幕',
+    about: '关于',
+    clock: '时钟',
+    clockKeyHint: '按 Enter 或空格键显示工具栏',
+    skipTutorial: '跳过教程',
+    dismiss: '关闭',
+    back: '返回',
+    clockSettings: '时钟设置',
+    closeAd: '关闭广告',
+  },
+  update: {
+    title: '新版本已就绪',
+    body: '立即更新，以新版本重新启动 Moravex。',
+    update: '更新',
+    later: '稍后',
+  },
 });

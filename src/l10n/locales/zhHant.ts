@@ -25,4 +25,23 @@ export const AppLocalizationsZhHant = defineMessages({
   typeStyleFontTip: '類型、樣式與字型：選擇時鐘的類型、樣式與字型。',
   generalSettingsTip: '一般設定：24 小時制、日期。',
   backgroundEffectsTip: '背景與特效：自訂時鐘的背景與特效。',
+  a11y: {
+    decoration: '裝飾',
+    pomodoro: '番茄鐘',
+    rotateScreen: '旋轉螢幕',
+    about: '關於',
+    clock: '時鐘',
+    clockKeyHint: '按 Enter 或空白鍵顯示工具列',
+    skipTutorial: '略過教學',
+    dismiss: '關閉',
+    back: '返回',
+    clockSettings: '時鐘設定',
+    closeAd: '關閉廣告',
+  },
+  update: {
+    title: '新版本已就緒',
+    body: '立即更新，以新版本重新啟動 Moravex。',
+    update: '更新',
+    later: '稍後',
+  },
 });
