@@ -10,8 +10,10 @@ import type { ViewAd } from '../ads/service';
 import { assetUrl } from '../common/assets';
 import { showSlideUpDialog, type OverlayPhase } from '../common/overlays';
 import { useElementSize } from '../common/useElementSize';
+import { useFocusOnOpen } from '../common/useFocusOnOpen';
 import { isPortraitProvider } from '../clock/orientation';
 import {
+  appLocalizationsFor,
   languageRowOf,
   localeProvider,
   useAccessibilityLabels,
@@ -53,6 +55,7 @@ export function showLanguagePicker(locale: AppLocale): void {
       </div>
     ),
     fadeTransition,
+    { label: appLocalizationsFor(locale).language },
   );
 }
 
@@ -121,7 +124,7 @@ export function UsMenu(): ReactElement {
           type="button"
           className="us-row"
           data-row="rating"
-          onClick={() => showRatingDialog(markUserRated(preferences))}
+          onClick={() => showRatingDialog(markUserRated(preferences), l10n.reviewTheApp)}
         >
           <span className="us-row-label">{l10n.reviewTheApp}</span>
           <ForwardIcon />
@@ -219,6 +222,8 @@ export function UsPage(): ReactElement {
     };
   }, []);
 
+  useFocusOnOpen(ref);
+
   const measured = width > 0 && height > 0;
   const portrait = !measured || height >= width;
   return (
@@ -226,6 +231,9 @@ export function UsPage(): ReactElement {
       ref={ref}
       className="us-page"
       data-testid="us-page"
+      role="main"
+      aria-label={l10n.aboutUs}
+      tabIndex={-1}
       data-layout={portrait ? 'portrait' : 'landscape'}
     >
       {measured &&

@@ -269,6 +269,13 @@ class TestAppOpenAd extends TestAd implements AppOpenAd {
       callback?.onAdDismissedFullScreenContent?.(this);
     });
     screen.append(close);
+    // Escape closes it as its button does, and goes no further: the page beneath stays.
+    screen.addEventListener('keydown', (event) => {
+      if (event.key !== 'Escape') return;
+      event.preventDefault();
+      event.stopPropagation();
+      close.click();
+    });
     this.cover(doc);
     doc.body.append(screen);
     this.shown = screen;

@@ -1,7 +1,7 @@
 import { useAtomValue, useSetAtom } from 'jotai';
 import { selectAtom } from 'jotai/utils';
 import { ScopeProvider } from 'jotai-scope';
-import { useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { ClockPage } from '../clock/ClockPage';
 import { isPortraitProvider, useWindowIsPortrait } from '../clock/orientation';
 import { ErrorBoundary } from '../common/ErrorBoundary';
@@ -9,7 +9,7 @@ import { OverlayHost } from '../common/OverlayHost';
 import { hasOpenDialog, subscribeOverlays } from '../common/overlays';
 import { documentLangFor, localeProvider, useAccessibilityLabels } from '../l10n';
 import { darkModeProvider } from '../storage/providers';
-import { routeStackAtom } from './navigation';
+import { navigatorAtom, routeStackAtom, type Route } from './navigation';
 import { darkTheme, lightTheme, THEME_CHANGE_MS, themeVariables } from './themes';
 import './app.css';
 
@@ -49,6 +49,32 @@ export function RootApp() {
   // the focus can go back to its opener before the dialog's history entry is gone.
   const dialogOpen = useSyncExternalStore(subscribeOverlays, hasOpenDialog, hasOpenDialog);
   const theme = isDark ? darkTheme() : lightTheme();
+  const navigator = useAtomValue(navigatorAtom);
+  const hasPage = pages.length > 0;
+
+  useEffect(() => {
+    if (!hasPage) return;
+    // Escape closes the top page, as the back gesture does; a dialog, a tutorial or an
+    // ad that takes the key first prevents its default.
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented || hasOpenDialog()) return;
+      event.preventDefault();
+      navigator?.pop();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [hasPage, navigator]);
+
+  const shownRoutes = useRef<readonly Route[]>([]);
+  useLayoutEffect(() => {
+    // A closed page hands the focus back to what opened it, now that it is no longer inert.
+    const gone = shownRoutes.current.filter((route) => !routes.includes(route));
+    shownRoutes.current = routes;
+    const opener = gone.find((route) => route.kind === 'page')?.opener;
+    if (opener instanceof HTMLElement && opener.isConnected && !opener.closest('[inert]')) {
+      opener.focus({ preventScroll: true });
+    }
+  }, [routes]);
 
   useLayoutEffect(() => {
     const root = document.documentElement;

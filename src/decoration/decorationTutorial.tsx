@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 import type { HintSide } from '../common/spotlight/hintPlacement';
 import { Spotlight } from '../common/spotlight/Spotlight';
 import { useAccessibilityLabels } from '../l10n';
@@ -59,36 +59,21 @@ export function DecorationTutorial({
 }) {
   const [index, setIndex] = useState(0);
   const labels = useAccessibilityLabels();
-  const skipping = useRef(false);
   const ended = useRef(false);
-
-  useEffect(() => {
-    // Runs before the spotlight's own Escape handler, which only ends one step.
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape') skipping.current = true;
-    };
-    window.addEventListener('keydown', onKey, { capture: true });
-    return () => window.removeEventListener('keydown', onKey, { capture: true });
-  }, []);
 
   const target = targets[index];
   if (!target) return null;
-  const next = () => {
+  const end = () => {
     if (ended.current) return;
-    if (skipping.current || index + 1 >= targets.length) {
-      ended.current = true;
-      onEnd();
-    } else {
-      setIndex(index + 1);
-    }
+    ended.current = true;
+    onEnd();
+  };
+  const next = () => {
+    if (index + 1 >= targets.length) end();
+    else if (!ended.current) setIndex(index + 1);
   };
   return (
-    <div
-      className="deco-tutorial"
-      onClickCapture={(e) => {
-        if ((e.target as Element).closest('.spotlight-skip')) skipping.current = true;
-      }}
-    >
+    <div className="deco-tutorial">
       <Spotlight
         key={target.identify}
         target={{
@@ -103,6 +88,7 @@ export function DecorationTutorial({
         focusPadding={FOCUS_PADDING}
         blurSigma={8}
         onFinish={next}
+        onSkip={end}
       />
     </div>
   );

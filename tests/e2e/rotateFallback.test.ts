@@ -33,25 +33,32 @@ function layoutFaults(page: Page): Promise<string[]> {
       if (!onScreen(el.getBoundingClientRect())) faults.push(`${name(el)} off screen`);
     }
     for (const el of root.querySelectorAll('button, a[href], [role="switch"], [role="tab"]')) {
-      const r = el.getBoundingClientRect();
+      let r = el.getBoundingClientRect();
       if (r.width === 0 || r.height === 0) continue;
-      const x = r.left + r.width / 2;
-      const y = r.top + r.height / 2;
-      let scrolledAway = false;
+      let inList = false;
       for (let p = el.parentElement; p && p !== root; p = p.parentElement) {
         const style = getComputedStyle(p);
         if (/auto|scroll/.test(style.overflowX + style.overflowY)) {
+          // A list shows what lies in its box (the panels are checked on screen above).
           const c = p.getBoundingClientRect();
-          scrolledAway = x < c.left || x > c.right || y < c.top || y > c.bottom;
+          const left = Math.max(r.left, c.left);
+          const top = Math.max(r.top, c.top);
+          r = new DOMRect(
+            left,
+            top,
+            Math.min(r.right, c.right) - left,
+            Math.min(r.bottom, c.bottom) - top,
+          );
+          inList = true;
           break;
         }
       }
-      if (scrolledAway) continue;
+      if (inList && (r.width < 8 || r.height < 8)) continue;
       if (!onScreen(r)) {
         faults.push(`${name(el)} off screen`);
         continue;
       }
-      const hit = document.elementFromPoint(x, y);
+      const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
       if (!hit || !el.contains(hit))
         faults.push(`${name(el)} covered by ${hit ? name(hit) : 'nothing'}`);
     }

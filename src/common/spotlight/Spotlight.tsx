@@ -29,6 +29,8 @@ export interface SpotlightProps {
   readonly skipAccessibleName?: string;
   /** Called once, when the tutorial ends by a tap on it or by "skip". */
   readonly onFinish: () => void;
+  /** Called instead of `onFinish` for "skip" and Escape, when the two differ. */
+  readonly onSkip?: () => void;
   readonly focusPadding?: number;
   readonly shadowOpacity?: number;
   readonly blurSigma?: number;
@@ -80,6 +82,7 @@ export function Spotlight({
   skipLabel,
   skipAccessibleName,
   onFinish,
+  onSkip = onFinish,
   focusPadding = 10,
   shadowOpacity = 0.5,
   blurSigma = 8,
@@ -150,11 +153,14 @@ export function Spotlight({
 
   useEffect(() => {
     const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape') onFinish();
+      if (e.key !== 'Escape') return;
+      // Taken, before the page's own handler: the page beneath stays open.
+      e.preventDefault();
+      onSkip();
     };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [onFinish]);
+    window.addEventListener('keydown', onKey, true);
+    return () => window.removeEventListener('keydown', onKey, true);
+  }, [onSkip]);
 
   if (!rect) return null;
   const hole = `polygon(evenodd, 0 0, 100% 0, 100% 100%, 0 100%, 0 0, ${rect.x}px ${rect.y}px, ${rect.x}px ${rect.y + rect.h}px, ${rect.x + rect.w}px ${rect.y + rect.h}px, ${rect.x + rect.w}px ${rect.y}px, ${rect.x}px ${rect.y}px)`;
@@ -217,8 +223,12 @@ export function Spotlight({
         ref={skipRef}
         type="button"
         className="spotlight-skip"
-        aria-label={skipAccessibleName}
-        onClick={finish}
+        // The name starts with what it shows, so a voice command of "SKIP" finds it.
+        aria-label={skipAccessibleName ? `${skipLabel}, ${skipAccessibleName}` : undefined}
+        onClick={(e) => {
+          e.stopPropagation();
+          onSkip();
+        }}
       >
         {skipLabel}
       </button>
