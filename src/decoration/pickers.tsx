@@ -100,6 +100,8 @@ function PickerList({
       className={`deco-list deco-list-${isPortrait ? 'across' : 'down'} deco-list-${kind}`}
       data-testid={`picker-${kind}`}
       style={{ width: box.width, height: box.height }}
+      // A tile the keyboard reaches is scrolled wholly into the list, ring and all.
+      onFocus={(e) => e.target.scrollIntoView?.({ block: 'nearest', inline: 'nearest' })}
     >
       {children}
     </div>
@@ -134,11 +136,12 @@ function PreviewTile({
         aria-pressed={current}
         data-current={current || undefined}
         onClick={onPress}
-      >
-        <span className="deco-preview-square" style={{ width: inner, height: inner }}>
-          {live && preview(inner)}
-        </span>
-      </button>
+      />
+      {/* A picture of the face over the button, not in it: the digits it shows are
+          no part of the tile's name. */}
+      <span className="deco-preview-square" style={{ width: inner, height: inner }} aria-hidden>
+        {live && preview(inner)}
+      </span>
     </div>
   );
 }
@@ -344,22 +347,24 @@ export function FontPicker({ isPortrait, size }: PickerProps) {
       {pickerFonts.map(({ fontName }) => {
         const current = fontName === model.fontFamily;
         return (
-          <button
-            key={fontName}
-            type="button"
-            className="deco-font-tile"
-            aria-label={fontName}
-            aria-pressed={current}
-            data-current={current || undefined}
-            onClick={() => select(fontName)}
-          >
+          // The sample lies under the button, not in it: "06:00" is no part of its name.
+          <span key={fontName} className="deco-font-slot">
             <span
               className="deco-font-text"
+              aria-hidden
               style={{ fontFamily: fontTextStyle(fontName).cssFontFamily, color }}
             >
               06:00
             </span>
-          </button>
+            <button
+              type="button"
+              className="deco-font-tile"
+              aria-label={fontName}
+              aria-pressed={current}
+              data-current={current || undefined}
+              onClick={() => select(fontName)}
+            />
+          </span>
         );
       })}
     </PickerList>

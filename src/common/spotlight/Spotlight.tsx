@@ -153,6 +153,12 @@ export function Spotlight({
 
   useEffect(() => {
     const onKey = (e: KeyboardEvent) => {
+      if (e.key === 'Tab') {
+        // The page beneath is inert: the keyboard stays on the tutorial's one control.
+        e.preventDefault();
+        skipRef.current?.focus({ preventScroll: true });
+        return;
+      }
       if (e.key !== 'Escape') return;
       // Taken, before the page's own handler: the page beneath stays open.
       e.preventDefault();

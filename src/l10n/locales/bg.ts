@@ -18,7 +18,7 @@ export const AppLocalizationsBg = defineMessages({
   start: 'Старт',
   resume: 'Продължи',
   pause: 'Пауза',
-  startRest: 'Започни почивка',
+  startRest: 'Към почивка',
   skip: 'Пропусни',
   giveUp: 'Откажи се',
   finish: 'Приключи',

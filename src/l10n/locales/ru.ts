@@ -18,7 +18,7 @@ export const AppLocalizationsRu = defineMessages({
   start: 'Начать',
   resume: 'Продолжить',
   pause: 'Пауза',
-  startRest: 'Начать перерыв',
+  startRest: 'Начать отдых',
   skip: 'Пропустить',
   giveUp: 'Прервать',
   finish: 'Завершить',
