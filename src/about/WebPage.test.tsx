@@ -6,7 +6,7 @@ import { clearErrorReports, recentErrorReports } from '../analytics/crash';
 import { testAppStore } from '../storage/testStore';
 import { privacyPolicyAddress, termsOfServiceAddress } from './config';
 import { WebPage } from './WebPage';
-import { webFrameFor } from './webPage';
+import { webFrameFor } from './webFrame';
 
 const app = 'https://clock.example';
 

@@ -2,14 +2,15 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import { selectAtom } from 'jotai/utils';
 import { ScopeProvider } from 'jotai-scope';
 import { useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
-import { ClockPage } from '../clock/ClockPage';
-import { isPortraitProvider, useWindowIsPortrait } from '../clock/orientation';
+import { ClockPage } from './home/ClockPage';
+import { isPortraitProvider, useWindowIsPortrait } from '../look/orientation';
 import { ErrorBoundary } from '../common/ErrorBoundary';
 import { OverlayHost } from '../common/OverlayHost';
 import { hasOpenDialog, subscribeOverlays } from '../common/overlays';
 import { documentLangFor, localeProvider, useAccessibilityLabels } from '../l10n';
 import { darkModeProvider } from '../storage/providers';
-import { navigatorAtom, routeStackAtom, type Route } from './navigation';
+import { navigatorAtom, routeStackAtom, type Route } from '../common/navigation';
+import { linkManifestFor } from './manifestLink';
 import { darkTheme, lightTheme, THEME_CHANGE_MS, themeVariables } from './themes';
 import './app.css';
 
@@ -86,7 +87,9 @@ export function RootApp() {
   }, [theme]);
 
   useLayoutEffect(() => {
-    document.documentElement.lang = documentLangFor(locale);
+    const lang = documentLangFor(locale);
+    document.documentElement.lang = lang;
+    if (import.meta.env.PROD) linkManifestFor(lang);
   }, [locale]);
 
   return (

@@ -1,4 +1,4 @@
-import { frameScheduler, webFrameHost, type FrameCallback } from '../common/frameScheduler';
+import { frameScheduler, webFrameHost, type FrameCallback } from '../platform/frameScheduler';
 import { setCanvasSize, type CanvasAnimation, type EffectContext } from './canvasAnimation';
 
 /** What the view needs from the page; tests hand in fakes. */

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { contactEmailAddress, type AppLocalizations } from './appLocalizations';
-import { supportedLocales, localeName } from './locale';
+import { cataloguesByLang } from './cataloguesByLang';
+import { documentLangFor, supportedLocales, localeName } from './locale';
 import { loadAppLocalizations, lookupAppLocalizations } from './lookup';
 import { AppLocalizationsBg } from './locales/bg';
 import { AppLocalizationsCs } from './locales/cs';
@@ -435,9 +436,12 @@ describe("the app's own text groups", () => {
       const own = texts[group as keyof typeof englishTextGroups];
       const english = englishTextGroups[group as keyof typeof englishTextGroups];
       expect(Object.keys(own).sort(), group).toEqual(Object.keys(english).sort());
-      for (const [key, text] of Object.entries(own)) {
+      for (const [key, entry] of Object.entries(own)) {
+        // A text with a number in it is a function of the number.
+        const text: unknown = typeof entry === 'function' ? entry(7) : entry;
         expect(typeof text, `${group}.${key}`).toBe('string');
         expect((text as string).trim(), `${group}.${key}`).not.toBe('');
+        if (typeof entry === 'function') expect(text, `${group}.${key}`).toMatch(/7/);
       }
       expect(Object.isFrozen(own), group).toBe(true);
     }
@@ -454,6 +458,7 @@ describe("the app's own text groups", () => {
     ['a11y', 'closeAd'],
     ['update', 'title'],
     ['update', 'body'],
+    ['manifest', 'description'],
   ] as const;
   it.each(perLocale.filter(([name]) => name !== 'en'))('%s translates the phrases', (_n, texts) => {
     for (const [group, key] of phrases) {
@@ -461,5 +466,15 @@ describe("the app's own text groups", () => {
       const own = texts[group] as Readonly<Record<string, string>>;
       expect(own[key], `${group}.${key}`).not.toBe(english[key]);
     }
+  });
+});
+
+describe('every catalogue at once, for the build', () => {
+  it("holds each locale's catalogue under the language its texts are in", async () => {
+    for (const locale of supportedLocales)
+      expect(cataloguesByLang[documentLangFor(locale)], localeName(locale)).toBe(
+        await loadAppLocalizations(locale),
+      );
+    expect(Object.keys(cataloguesByLang)).toHaveLength(34);
   });
 });

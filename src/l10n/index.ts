@@ -37,3 +37,4 @@ export {
   useAppLocalizations,
 } from './lookup';
 export { AppLocalizationsEn } from './locales/en';
+export { writtenLang } from './writtenLang';

@@ -1,9 +1,7 @@
-import { createRequire } from 'node:module';
+import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { launch, openPage } from './browser';
-
-const sharp = createRequire(import.meta.url)('sharp') as typeof import('sharp');
 
 let browser: Browser;
 beforeAll(async () => {
