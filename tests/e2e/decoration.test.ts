@@ -464,7 +464,11 @@ describe('decoration page', () => {
     const { context, page, errors } = await openPage(browser);
     await page.addInitScript(() => localStorage.setItem('isShowedCPG', 'true'));
     await page.goto('/');
-    await openDecoration(page);
+    await page.getByTestId('clock-page').waitFor();
+    await page.mouse.click(200, 400);
+    // Closed at once, well inside the tutorial's delay even on a busy machine.
+    await page.getByRole('button', { name: 'Decoration' }).click();
+    await page.getByTestId('decoration-page').waitFor();
     await page.keyboard.press('Escape');
     await page.getByTestId('decoration-page').waitFor({ state: 'detached' });
     await page.waitForTimeout(900);
