@@ -1,7 +1,12 @@
 import { readFileSync } from 'node:fs';
-import { defineConfig, runnerImport, type Plugin } from 'vite';
+import { defineConfig, loadEnv, runnerImport, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA, type ManifestOptions } from 'vite-plugin-pwa';
+import {
+  contentSecurityPolicy,
+  findInlineScripts,
+  type PolicyEnvironment,
+} from './src/app/contentSecurityPolicy.js';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   name: string;
@@ -113,67 +118,103 @@ function localizedManifests(): Plugin {
   };
 }
 
-export default defineConfig({
-  plugins: [
-    react(),
-    firstPaintHints(),
-    localizedManifests(),
-    VitePWA({
-      // A new build waits for the user's yes; a bedside clock never reloads by itself.
-      registerType: 'prompt',
-      injectRegister: false,
-      manifest,
-      workbox: {
-        // The shell, every script and style, the default font and the flip-card
-        // pictures: enough to start and tick with the network off.
-        globPatterns: [
-          '**/*.{js,css,html,svg,webmanifest}',
-          'robots.txt',
-          'icons/*.png',
-          'assets/abeezee-*.woff2',
-          'assets/background/flip_broad_back_*.webp',
-          // The about page's logo, so the page looks whole offline even if it was never opened.
-          'assets/background/mv_logo.png',
-        ],
-        globIgnores: ['**/node_modules/**', 'remote-config.json'],
-        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
-        // The first install takes the open page at once, so pictures and fonts it
-        // shows are cached already on the first visit; later builds still wait.
-        clientsClaim: true,
-        navigateFallback: 'index.html',
-        cleanupOutdatedCaches: true,
-        runtimeCaching: [
-          {
-            // Other fonts, background pictures, dials and sounds: kept once used.
-            urlPattern: ({ sameOrigin, url }) =>
-              sameOrigin && /\/assets\/.+\.(woff2?|ttf|png|jpe?g|webp|wav)$/.test(url.pathname),
-            handler: 'CacheFirst',
-            options: {
-              cacheName: 'moravex-assets',
-              expiration: { maxEntries: 300, maxAgeSeconds: year },
-            },
-          },
-          {
-            // Fresh switches when online, the last ones when not.
-            urlPattern: ({ sameOrigin, url }) =>
-              sameOrigin && url.pathname.endsWith('/remote-config.json'),
-            handler: 'NetworkFirst',
-            options: { cacheName: 'moravex-remote-config', networkTimeoutSeconds: 3 },
-          },
-        ],
+/**
+ * Puts the content security policy into the built page, right after its
+ * character set, and refuses a build whose page holds a script of its own:
+ * the policy would block it.
+ */
+function securityPolicy(env: PolicyEnvironment): Plugin {
+  return {
+    name: 'moravex-security-policy',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const inline = findInlineScripts(html);
+        if (inline.length > 0) {
+          throw new Error(`index.html has inline scripts, which the policy refuses: ${inline}`);
+        }
+        const meta = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(env)}" />`;
+        const charset = /<meta charset="[^"]*" \/>/i;
+        if (!charset.test(html)) throw new Error('index.html has no character set to follow');
+        return html.replace(charset, (tag) => `${tag}\n    ${meta}`);
       },
-    }),
-  ],
-  define: {
-    __APP_NAME__: JSON.stringify('Moravex'),
-    __APP_PACKAGE__: JSON.stringify(pkg.name),
-    __APP_VERSION__: JSON.stringify(pkg.version),
-  },
-  build: {
-    target: 'es2022',
-    sourcemap: true,
-  },
-  preview: {
-    host: '127.0.0.1',
-  },
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_') as PolicyEnvironment;
+  return {
+    plugins: [
+      react(),
+      firstPaintHints(),
+      securityPolicy(env),
+      localizedManifests(),
+      VitePWA({
+        // A new build waits for the user's yes; a bedside clock never reloads by itself.
+        registerType: 'prompt',
+        injectRegister: false,
+        manifest,
+        workbox: {
+          // The shell, every script and style, the default font and the flip-card
+          // pictures: enough to start and tick with the network off. Besides, what
+          // each page needs to work offline even if it was never opened online: the
+          // pomodoro's ding and round mark, the about page's logo, and the legal
+          // pages (matched as html).
+          globPatterns: [
+            '**/*.{js,css,html,svg,webmanifest}',
+            'robots.txt',
+            'icons/*.png',
+            'assets/abeezee-*.woff2',
+            'assets/background/flip_broad_back_*.webp',
+            'assets/background/mv_logo.png',
+            'assets/sounds/ding.wav',
+            'assets/clock/pomo_round_indicator.webp',
+          ],
+          globIgnores: ['**/node_modules/**', 'remote-config.json'],
+          maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+          // The first install takes the open page at once, so pictures and fonts it
+          // shows are cached already on the first visit; later builds still wait.
+          clientsClaim: true,
+          navigateFallback: 'index.html',
+          cleanupOutdatedCaches: true,
+          runtimeCaching: [
+            {
+              // Other fonts, background pictures, dials and sounds: kept once used.
+              urlPattern: ({ sameOrigin, url }) =>
+                sameOrigin && /\/assets\/.+\.(woff2?|ttf|png|jpe?g|webp|wav)$/.test(url.pathname),
+              handler: 'CacheFirst',
+              options: {
+                cacheName: 'moravex-assets',
+                expiration: { maxEntries: 300, maxAgeSeconds: year },
+              },
+            },
+            {
+              // Fresh switches when online, the last ones when not.
+              urlPattern: ({ sameOrigin, url }) =>
+                sameOrigin && url.pathname.endsWith('/remote-config.json'),
+              handler: 'NetworkFirst',
+              options: { cacheName: 'moravex-remote-config', networkTimeoutSeconds: 3 },
+            },
+          ],
+        },
+      }),
+    ],
+    define: {
+      __APP_NAME__: JSON.stringify('Moravex'),
+      __APP_PACKAGE__: JSON.stringify(pkg.name),
+      __APP_VERSION__: JSON.stringify(pkg.version),
+    },
+    build: {
+      target: 'es2022',
+      // Maps are for reading crash reports, never for users: kept beside the build,
+      // unlinked from the scripts, and only when crash reports are sent anywhere.
+      sourcemap: env.VITE_SENTRY_DSN?.trim() ? 'hidden' : false,
+    },
+    preview: {
+      host: '127.0.0.1',
+      headers: { 'Content-Security-Policy': contentSecurityPolicy(env, { asHeader: true }) },
+    },
+  };
 });

@@ -8,7 +8,7 @@ import {
   type UpdateAvailability,
 } from '../platform/appUpdate';
 import { testAppStore } from '../storage/testStore';
-import { reportCompletedUpdate, runInAppUpdate, type UpdateHost } from './update';
+import { offerNewBuild, reportCompletedUpdate, runInAppUpdate, type UpdateHost } from './update';
 
 const overlays = vi.hoisted(() => ({
   showToast: vi.fn(),
@@ -23,14 +23,19 @@ vi.mock('../common/overlays', async (importOriginal) => ({
 function fakeUpdates(
   availability: UpdateAvailability,
   perform: () => Promise<void> = () => Promise.resolve(),
-): AppUpdateService & { performed: number } {
+): AppUpdateService & { performed: number; reloaded: number } {
   const service = {
     performed: 0,
+    reloaded: 0,
     checkForUpdate: () => Promise.resolve(availability),
     async performImmediateUpdate(confirm: () => Promise<boolean>) {
       service.performed++;
       if (!(await confirm())) throw new UpdateDeniedError();
       await perform();
+    },
+    async reloadToNewBuild(confirm: () => Promise<boolean>) {
+      if (!(await confirm())) throw new UpdateDeniedError();
+      service.reloaded++;
     },
     takeCompletedUpdate: () => false,
   };
@@ -144,6 +149,35 @@ describe('runInAppUpdate', () => {
   });
 });
 
+describe('offerNewBuild', () => {
+  it.each([
+    ['a waiting version takes over', 'available', true, 1, 0, ['update_success']],
+    ['no waiting version: the page reloads', 'notAvailable', true, 0, 1, ['update_success']],
+    ['no worker at all: the page reloads', 'unknown', true, 0, 1, ['update_success']],
+    ['declined', 'unknown', false, 0, 0, ['update_user_cancel']],
+  ] as const)('%s', async (_, availability, answer, performed, reloaded, events) => {
+    const updates = fakeUpdates(availability);
+    const confirm = vi.fn(() => Promise.resolve(answer));
+    await offerNewBuild(host(), updates, confirm);
+    expect(confirm).toHaveBeenCalledOnce();
+    expect([updates.performed, updates.reloaded]).toEqual([performed, reloaded]);
+    expect(updateEvents()).toEqual(events);
+  });
+
+  it('asks once while its prompt is up, however many parts fail', async () => {
+    let answer: (yes: boolean) => void = () => {};
+    const confirm = vi.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    const updates = fakeUpdates('unknown');
+    const first = offerNewBuild(host(), updates, confirm);
+    await offerNewBuild(host(), updates, confirm);
+    await vi.waitFor(() => expect(confirm).toHaveBeenCalledOnce());
+    answer(false);
+    await first;
+    await offerNewBuild(host(), updates, () => Promise.resolve(false));
+    expect(updateEvents()).toEqual(['update_user_cancel', 'update_user_cancel']);
+  });
+});
+
 describe('webAppUpdate', () => {
   afterEach(() => vi.useRealTimers());
 
@@ -193,6 +227,18 @@ describe('webAppUpdate', () => {
     await vi.waitFor(() => expect(env.reload).toHaveBeenCalledOnce());
     expect(service.takeCompletedUpdate()).toBe(true);
     expect(service.takeCompletedUpdate()).toBe(false);
+  });
+
+  it('reloads to a new build on the server only after a yes, and says so after the reload', async () => {
+    const { env } = environment(false);
+    const service = webAppUpdate(env);
+    await expect(service.reloadToNewBuild(() => Promise.resolve(false))).rejects.toBeInstanceOf(
+      UpdateDeniedError,
+    );
+    expect(env.reload).not.toHaveBeenCalled();
+    void service.reloadToNewBuild(() => Promise.resolve(true));
+    await vi.waitFor(() => expect(env.reload).toHaveBeenCalledOnce());
+    expect(service.takeCompletedUpdate()).toBe(true);
   });
 
   it('fails when the new build never takes over', async () => {

@@ -86,6 +86,45 @@ export async function runInAppUpdate(
   }
 }
 
+let offering = false;
+
+/**
+ * Code the page asked for is gone because a new build replaced it: offers the
+ * new build through the same prompt as at start (a waiting version takes over,
+ * else the page reloads from the server) and reports it as an update. One
+ * offer at a time; it never fails.
+ */
+export async function offerNewBuild(
+  host: UpdateHost,
+  updates: AppUpdateService = defaultService(),
+  confirm: (host: UpdateHost) => Promise<boolean> = confirmUpdate,
+): Promise<void> {
+  if (offering) return;
+  offering = true;
+  try {
+    messagesOf(host);
+    const availability = await updates.checkForUpdate();
+    let outcome: Outcome;
+    try {
+      if (availability === 'available') {
+        await updates.performImmediateUpdate(() => confirm(host));
+      } else {
+        await updates.reloadToNewBuild(() => confirm(host));
+      }
+      outcome = 'success';
+    } catch (error) {
+      if (error instanceof UpdateDeniedError) outcome = 'denied';
+      else if (error instanceof UpdateFailedError) outcome = 'failed';
+      else throw error;
+    }
+    report(host, outcome);
+  } catch {
+    // As at start: nothing but the three outcomes is shown.
+  } finally {
+    offering = false;
+  }
+}
+
 /** After the reload an accepted update causes, says that it worked. */
 export function reportCompletedUpdate(
   host: UpdateHost,

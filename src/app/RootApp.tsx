@@ -5,9 +5,16 @@ import { useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ReactNod
 import { ClockPage } from './home/ClockPage';
 import { isPortraitProvider, useWindowIsPortrait } from '../look/orientation';
 import { ErrorBoundary } from '../common/ErrorBoundary';
+import { PartFailureNotice, useRetryingImport } from '../common/LoadFailure';
 import { OverlayHost } from '../common/OverlayHost';
 import { hasOpenDialog, subscribeOverlays } from '../common/overlays';
-import { documentLangFor, localeProvider, useAccessibilityLabels } from '../l10n';
+import {
+  documentLangFor,
+  localeProvider,
+  useAccessibilityLabels,
+  useAppLocalizations,
+  useCatalogueCode,
+} from '../l10n';
 import { darkModeProvider } from '../storage/providers';
 import { navigatorAtom, routeStackAtom, type Route } from '../common/navigation';
 import { linkManifestFor } from './manifestLink';
@@ -37,12 +44,19 @@ function WindowShaped({ children }: { readonly children: ReactNode }) {
   );
 }
 
+/** Holds the current language's texts to the notice while they did not arrive; English stays shown. */
+function CatalogueWatch() {
+  useRetryingImport(useCatalogueCode(), { notice: true });
+  return null;
+}
+
 /** The app shell: theme, language, the clock page at home and the pages above it. */
 export function RootApp() {
   const isDark = useAtomValue(isDarkAtom);
   const locale = useAtomValue(localeProvider);
   const routes = useAtomValue(routeStackAtom);
   const labels = useAccessibilityLabels();
+  const l10n = useAppLocalizations();
   // Dialogs are drawn by the overlay host; their routes only hold the page below still.
   const pages = routes.filter((route) => route.kind === 'page');
   const top = pages[pages.length - 1];
@@ -115,6 +129,8 @@ export function RootApp() {
           </ErrorBoundary>
         </div>
       ))}
+      <CatalogueWatch />
+      <PartFailureNotice texts={l10n.loadFailure} />
       <OverlayHost barrierLabel={labels.dismiss} />
     </div>
   );

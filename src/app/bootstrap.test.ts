@@ -59,7 +59,7 @@ describe('bootstrapApp', () => {
     };
     const first = await bootstrapApp(deps({ openDatabase: () => openAppDatabase(services) }));
     const repository = first.store.get(clockModelRepositoryProvider);
-    const save = vi.spyOn(repository, 'saveClockModel');
+    const save = vi.spyOn(repository, 'saveClockModelChanges');
     const dark = first.store.get(ClockModelProvider).copyWith({ backgroundName: 'dark' });
     first.store.set(ClockModelProvider, dark);
     await vi.waitFor(() => expect(save).toHaveBeenCalledOnce());

@@ -8,7 +8,13 @@ import { openAppDatabase, type AppDatabase } from '../storage/database';
 import { ClockModelRepository, FocusRepository } from '../storage/repositories';
 import { initAds, initFirebaseServices } from './services';
 import { AppProviderObserver } from './observer';
-import { broadcastTabChannel, startSettingsSync, type SettingsSyncOptions } from './settingsSync';
+import {
+  broadcastTabChannel,
+  showSaveTrouble,
+  startSettingsSync,
+  type SettingsSyncOptions,
+} from './settingsSync';
+import { SaveTrouble } from '../storage/retry';
 import {
   clockModelRepositoryProvider,
   databaseProvider,
@@ -88,7 +94,9 @@ export async function bootstrapApp(deps: StartupDeps): Promise<StartedApp> {
   const prefs = await deps.loadPreferences();
   const database = await deps.openDatabase();
   const clockModelRepository = new ClockModelRepository(database);
-  const focusRepository = new FocusRepository(database);
+  // One notice for every kind of record that fails to reach the storage.
+  const trouble = new SaveTrouble();
+  const focusRepository = new FocusRepository(database, { trouble });
   await clockModelRepository.loadCurrent();
 
   const store = createStore();
@@ -100,7 +108,8 @@ export async function bootstrapApp(deps: StartupDeps): Promise<StartedApp> {
   const observer = new AppProviderObserver();
   observer.attach(store);
   // The one writer of the settings, whatever shows them.
-  startSettingsSync(store, deps.settingsSync?.() ?? {});
+  startSettingsSync(store, { ...deps.settingsSync?.(), trouble });
+  showSaveTrouble(store, trouble);
 
   deps.render(store);
   return { store, observer, cloud };

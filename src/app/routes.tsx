@@ -1,5 +1,9 @@
-import { lazy, Suspense, type ComponentType } from 'react';
-import type { Navigator, Route } from '../common/navigation';
+import { useAtomValue } from 'jotai';
+import { useCallback, type ComponentType } from 'react';
+import { LoadFailure, useRetryingImport } from '../common/LoadFailure';
+import { navigatorAtom, type Navigator, type Route } from '../common/navigation';
+import { retryingImport, type RetryingImport } from '../common/retryingImport';
+import { useAccessibilityLabels, useAppLocalizations } from '../l10n';
 
 /** The pages the clock page opens. */
 export type PageName = 'decoration' | 'pomodoro' | 'about';
@@ -28,41 +32,55 @@ export const pageRoutes: Readonly<Record<PageName, PageEntry>> = {
   },
 };
 
-const views = new Map<PageName, ComponentType>();
+const pageCode = new Map<PageName, RetryingImport<PageModule>>();
 
-function remember(name: PageName, load: Promise<PageModule>): Promise<PageModule> {
-  return load.then((module) => {
-    // Once the code is here the page renders at once: a lazy view would first
-    // suspend, and React holds a suspended page back for a while before showing it.
-    views.set(name, module.default);
-    return module;
-  });
+function codeOf(name: PageName): RetryingImport<PageModule> {
+  let code = pageCode.get(name);
+  if (!code) {
+    code = retryingImport(() => pageRoutes[name].load(), { what: `page ${name}` });
+    pageCode.set(name, code);
+  }
+  return code;
 }
 
-function pageView(name: PageName): ComponentType {
-  let view = views.get(name);
-  if (!view) {
-    view = lazy(() => remember(name, pageRoutes[name].load()));
-    views.set(name, view);
+/**
+ * A page whose code may still be on its way. Once the code is here the page
+ * renders at once, with no suspended frame in between; when it could not be
+ * fetched, the page says so and offers Retry and Back.
+ */
+function PageView({ name }: { readonly name: PageName }) {
+  const code = codeOf(name);
+  const state = useRetryingImport(code);
+  const navigator = useAtomValue(navigatorAtom);
+  const labels = useAccessibilityLabels();
+  const texts = useAppLocalizations().loadFailure;
+  const back = useCallback(() => navigator?.pop(), [navigator]);
+  const retry = useCallback(() => void code.load().catch(() => {}), [code]);
+  if (state.status === 'loaded') {
+    const View = state.value.default;
+    return <View />;
   }
-  return view;
+  if (state.status !== 'failed') return null;
+  return (
+    <LoadFailure
+      size="page"
+      texts={{ ...texts, back: labels.back }}
+      onRetry={retry}
+      onBack={back}
+    />
+  );
 }
 
 /** Starts fetching a page's code ahead of its first opening; a failure waits for the tap. */
 export function preloadPage(name: PageName): void {
-  void remember(name, pageRoutes[name].load()).catch(() => {});
+  void codeOf(name)
+    .load()
+    .catch(() => {});
 }
 
 /** Pushes the named page on the stack; its code arrives with the first opening. */
 export function openPage(navigator: Navigator | null, name: PageName): Route | undefined {
-  const View = pageView(name);
-  return navigator?.push({
-    name,
-    kind: 'page',
-    build: () => (
-      <Suspense fallback={null}>
-        <View />
-      </Suspense>
-    ),
-  });
+  // A failed earlier attempt does not count: this opening fetches again.
+  preloadPage(name);
+  return navigator?.push({ name, kind: 'page', build: () => <PageView name={name} /> });
 }

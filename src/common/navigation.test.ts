@@ -67,6 +67,27 @@ describe('page stack and route observer', () => {
     expect(clockPage.didPopNext).toHaveBeenCalledOnce();
   });
 
+  it.each([
+    ['a closed dialog', ['about', 'language'], 1],
+    ['a closed page', ['about'], 1],
+    ['two closed routes at once', ['about', 'language'], 2],
+  ] as const)('Forward over %s steps back over the orphan entry', async (_, names, closed) => {
+    const { nav, store, history } = setup();
+    for (const name of names)
+      nav.push({ name, kind: name === 'language' ? 'dialog' : 'page', build: () => null });
+    for (let i = 0; i < closed; i++) history.back();
+    await flush();
+    for (let i = 0; i < closed; i++) history.forward();
+    await flush();
+    const open = names.slice(0, names.length - closed);
+    expect(store.get(routeStackAtom).map((r) => r.name)).toEqual(open);
+    expect(history.entries).toEqual([0, ...open.map((_, i) => i + 1)]);
+    // One press of the page's back arrow is enough again.
+    nav.pop();
+    await flush();
+    expect(store.get(routeStackAtom)).toHaveLength(Math.max(0, open.length - 1));
+  });
+
   it('unsubscribing drops the route entry', () => {
     const { observer, clockPage } = setup();
     observer.unsubscribe(clockPage);

@@ -132,6 +132,12 @@ export class Navigator implements DialogRouteHost {
   }
 
   private popTo(depth: number): void {
+    if (depth > this.stack.length) {
+      // Forward reached an entry of a route that has closed: nothing holds it any more,
+      // so step back over it, as its closing would have.
+      this.history.back();
+      return;
+    }
     while (this.stack.length > depth) {
       const stack = this.stack;
       const popped = stack[stack.length - 1];

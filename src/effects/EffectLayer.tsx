@@ -1,6 +1,7 @@
-import { useEffect, useMemo, useState, type CSSProperties } from 'react';
-import { reportNonFatal } from '../analytics/crash';
+import { useMemo, type CSSProperties } from 'react';
 import type { ArgbColor } from '../common/color';
+import { useRetryingImport } from '../common/LoadFailure';
+import { retryingImport, type RetryingImport } from '../common/retryingImport';
 import { SpecEff } from '../storage/models';
 import { EffectCanvas } from './EffectCanvas';
 import { effectModules, type EffectFactory, type EffectOptions } from './effectModules';
@@ -51,9 +52,19 @@ export function effectOptions(placement: EffectPlacement): EffectOptions {
   return placement === 'thumbnail' ? { dropCount: 15 } : {};
 }
 
-interface Loaded {
-  readonly effect: SpecEff;
-  readonly create: EffectFactory;
+const effectCode = new Map<SpecEff, RetryingImport<EffectFactory>>();
+
+/** One shared import per effect, so every layer showing it hears when it arrives or fails. */
+function codeOf(effect: SpecEff): RetryingImport<EffectFactory> {
+  const load = effectModules[effect];
+  let code = effectCode.get(effect);
+  if (!code) {
+    code = retryingImport(load ?? (() => Promise.reject(new Error('no effect'))), {
+      what: `effect ${SpecEff[effect]}`,
+    });
+    effectCode.set(effect, code);
+  }
+  return code;
 }
 
 /**
@@ -62,32 +73,22 @@ interface Loaded {
  * effect, its colours and its place stay the same, so a re-render never restarts it.
  */
 export function EffectLayer({ effect, colors, placement }: EffectLayerProps) {
+  if (!effectModules[effect]) return null;
+  return <LoadedEffectLayer effect={effect} colors={colors} placement={placement} />;
+}
+
+function LoadedEffectLayer({ effect, colors, placement }: EffectLayerProps) {
   const colorKey = colors.join(',');
-  const [loaded, setLoaded] = useState<Loaded | null>(null);
-
-  useEffect(() => {
-    const load = effectModules[effect];
-    if (!load) return;
-    let live = true;
-    load().then(
-      (create) => {
-        if (live) setLoaded({ effect, create });
-      },
-      (error: unknown) => reportNonFatal(error, 'effect load'),
-    );
-    return () => {
-      live = false;
-    };
-  }, [effect]);
-
-  const create = loaded?.effect === effect ? loaded.create : null;
+  const code = codeOf(effect);
+  // Without its code the layer stays empty; the app's notice offers Retry.
+  const state = useRetryingImport(code, { notice: true });
+  const create = state.status === 'loaded' ? state.value : null;
   const animation = useMemo(
     () =>
       create && colorKey ? create(colorKey.split(',').map(Number), effectOptions(placement)) : null,
     [create, colorKey, placement],
   );
 
-  if (!effectModules[effect]) return null;
   const { clipRadius, inset } = effectWrapping(effect, placement);
   const style: CSSProperties = {
     position: 'absolute',

@@ -459,6 +459,9 @@ describe("the app's own text groups", () => {
     ['update', 'title'],
     ['update', 'body'],
     ['manifest', 'description'],
+    ['storage', 'settingsNotStored'],
+    ['loadFailure', 'message'],
+    ['loadFailure', 'retry'],
   ] as const;
   it.each(perLocale.filter(([name]) => name !== 'en'))('%s translates the phrases', (_n, texts) => {
     for (const [group, key] of phrases) {

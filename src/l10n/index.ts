@@ -35,6 +35,7 @@ export {
   lookupAppLocalizations,
   useAccessibilityLabels,
   useAppLocalizations,
+  useCatalogueCode,
 } from './lookup';
 export { AppLocalizationsEn } from './locales/en';
 export { writtenLang } from './writtenLang';

@@ -1,6 +1,6 @@
 import { useAtomValue, type createStore } from 'jotai';
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { reportNonFatal } from '../analytics/crash';
+import { retryingImport, type RetryingImport } from '../common/retryingImport';
 import type { AccessibilityLabels, AppLocalizations } from './appLocalizations';
 import { localeName, localeProvider, type AppLocale } from './locale';
 import { reportedLanguageCode } from './languageCode';
@@ -84,7 +84,7 @@ const loaders: Readonly<Record<CatalogueName, () => Promise<AppLocalizations>>> 
 };
 
 const loaded = new Map<CatalogueName, AppLocalizations>([['en', AppLocalizationsEn]]);
-const loading = new Map<CatalogueName, Promise<AppLocalizations>>();
+const code = new Map<CatalogueName, RetryingImport<AppLocalizations>>();
 const arrivalListeners = new Set<() => void>();
 
 function isCatalogueName(name: string): name is CatalogueName {
@@ -111,27 +111,27 @@ function unsupported(locale: AppLocale): Error {
   );
 }
 
+/** The import of a catalogue; a failed one is tried again at the next `load`. */
+function catalogueCode(name: CatalogueName): RetryingImport<AppLocalizations> {
+  let entry = code.get(name);
+  if (!entry) {
+    entry = retryingImport(
+      () =>
+        loaders[name]().then((catalogue) => {
+          loaded.set(name, catalogue);
+          for (const listener of arrivalListeners) listener();
+          return catalogue;
+        }),
+      { what: `catalogue of ${name}` },
+    );
+    code.set(name, entry);
+  }
+  return entry;
+}
+
 function loadCatalogue(name: CatalogueName): Promise<AppLocalizations> {
   const ready = loaded.get(name);
-  if (ready) return Promise.resolve(ready);
-  let pending = loading.get(name);
-  if (!pending) {
-    pending = loaders[name]().then(
-      (catalogue) => {
-        loaded.set(name, catalogue);
-        loading.delete(name);
-        for (const listener of arrivalListeners) listener();
-        return catalogue;
-      },
-      (error: unknown) => {
-        // A later showing of the language tries again.
-        loading.delete(name);
-        throw error;
-      },
-    );
-    loading.set(name, pending);
-  }
-  return pending;
+  return ready ? Promise.resolve(ready) : catalogueCode(name).load();
 }
 
 /** Fetches a locale's catalogue; rejects for a language without one. */
@@ -204,12 +204,24 @@ export function useAppLocalizations(): AppLocalizations {
 
   useEffect(() => {
     if (name === undefined || loaded.has(name)) return;
-    loadCatalogue(name).catch((error: unknown) =>
-      reportNonFatal(error, `catalogue of ${name} not loaded`),
-    );
+    loadCatalogue(name).catch(() => {});
   }, [name]);
 
   return current ?? shown;
+}
+
+const NO_CATALOGUE: RetryingImport<AppLocalizations> = retryingImport(
+  () => Promise.resolve(AppLocalizationsEn),
+  { what: 'catalogue' },
+);
+
+/**
+ * The fetch of the current language's catalogue, for the view that says when
+ * it failed; English, bundled with the start, never fails.
+ */
+export function useCatalogueCode(): RetryingImport<AppLocalizations> {
+  const name = catalogueNameOf(useAtomValue(localeProvider));
+  return name === undefined || name === 'en' ? NO_CATALOGUE : catalogueCode(name);
 }
 
 /** The labels for assistive technology in a locale's catalogue (as `appLocalizationsFor`). */

@@ -32,6 +32,12 @@ export interface AppUpdateService {
    * page reloads, so the promise never settles in this page.
    */
   performImmediateUpdate(confirm: () => Promise<boolean>): Promise<void>;
+  /**
+   * For a page whose files a new build has replaced on the server while no
+   * version waits in the worker: asks through `confirm`, then reloads, which
+   * fetches the new build. Rejects with `UpdateDeniedError` when declined.
+   */
+  reloadToNewBuild(confirm: () => Promise<boolean>): Promise<void>;
   /** True once after the reload that an accepted update caused. */
   takeCompletedUpdate(): boolean;
 }
@@ -95,6 +101,16 @@ export function webAppUpdate(env: WebUpdateEnvironment = defaultEnvironment()): 
   const registration = async (): Promise<ServiceWorkerRegistration | undefined> =>
     env.serviceWorker ? env.serviceWorker.getRegistration() : undefined;
 
+  const reloadAsUpdated = async (): Promise<never> => {
+    try {
+      env.session?.setItem(COMPLETED_KEY, '1');
+    } catch {
+      // Without session storage the new page just does not say so.
+    }
+    env.reload();
+    return new Promise<never>(() => {});
+  };
+
   return {
     async checkForUpdate() {
       const reg = await registration();
@@ -116,13 +132,12 @@ export function webAppUpdate(env: WebUpdateEnvironment = defaultEnvironment()): 
       const takeover = waitForTakeover(container);
       waiting.postMessage({ type: 'SKIP_WAITING' });
       await takeover;
-      try {
-        env.session?.setItem(COMPLETED_KEY, '1');
-      } catch {
-        // Without session storage the new page just does not say so.
-      }
-      env.reload();
-      await new Promise<never>(() => {});
+      await reloadAsUpdated();
+    },
+
+    async reloadToNewBuild(confirm) {
+      if (!(await confirm())) throw new UpdateDeniedError();
+      await reloadAsUpdated();
     },
 
     takeCompletedUpdate() {

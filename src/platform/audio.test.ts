@@ -53,6 +53,7 @@ class FakeSource {
 
 function service(responses: Response[] = []) {
   const context = new FakeContext();
+  const clock = { monotonic: 0 };
   const errors: string[] = [];
   const fetched: string[] = [];
   const audio = new WebAudioService(
@@ -63,8 +64,9 @@ function service(responses: Response[] = []) {
       return Promise.resolve(responses.shift() ?? new Response(new ArrayBuffer(8)));
     },
     (_error, url) => errors.push(url),
+    () => clock.monotonic,
   );
-  return { audio, context, errors, fetched };
+  return { audio, context, errors, fetched, clock };
 }
 
 describe('WebAudioService', () => {
@@ -113,5 +115,26 @@ describe('WebAudioService', () => {
     expect(context.suspends).toBe(0);
     context.sources[1].onended?.();
     expect(context.suspends).toBe(1);
+  });
+
+  it('tells when a sound began, on the monotonic clock, also once its context is suspended', async () => {
+    const { audio, context, clock } = service();
+    await audio.load('/ding.wav');
+    audio.unlock();
+    const queued = audio.play('/ding.wav', 60);
+    const withdrawn = audio.play('/ding.wav', 60);
+    clock.monotonic = 50_000;
+    context.currentTime = 60;
+    expect(queued?.startedAt()).toBeUndefined();
+    withdrawn?.cancel();
+    // The audio clock passes the start while the page is frozen: 0.5 s in at 70.5 s.
+    clock.monotonic = 70_500;
+    context.currentTime = 70.5;
+    expect(queued?.startedAt()).toBe(70_000);
+    context.sources[0].onended?.();
+    expect(context.state).toBe('suspended');
+    clock.monotonic = 900_000;
+    expect(queued?.startedAt()).toBe(70_000);
+    expect(withdrawn?.startedAt()).toBeUndefined();
   });
 });

@@ -11,6 +11,11 @@ export interface PlayingSound {
   cancel(): void;
   /** Seconds until it starts on the audio clock; zero or less once it has started. */
   startsIn(): number;
+  /**
+   * The moment it began to play, in `performance.now()` milliseconds;
+   * undefined while it has not (or never will, once cancelled).
+   */
+  startedAt(): number | undefined;
 }
 
 export interface AudioService {
@@ -52,6 +57,7 @@ export class WebAudioService implements AudioService {
     private readonly makeDecoder: DecoderFactory = defaultDecoder,
     private readonly fetcher: (url: string) => Promise<Response> = (url) => fetch(url),
     private readonly onError: (error: unknown, url: string) => void = () => {},
+    private readonly monotonicNow: () => number = () => performance.now(),
   ) {}
 
   load(url: string): Promise<boolean> {
@@ -103,8 +109,15 @@ export class WebAudioService implements AudioService {
       source.connect(context.destination);
       const when = context.currentTime + Math.max(0, delaySeconds);
       let done = false;
+      let startedAt: number | undefined;
+      // Read while the context still runs: once it is suspended its clock stands still.
+      const noteStart = (): void => {
+        if (startedAt === undefined && context.currentTime >= when)
+          startedAt = this.monotonicNow() - (context.currentTime - when) * 1000;
+      };
       const finish = (): void => {
         if (done) return;
+        noteStart();
         done = true;
         this.active.delete(source);
         source.disconnect();
@@ -125,6 +138,10 @@ export class WebAudioService implements AudioService {
           finish();
         },
         startsIn: () => when - context.currentTime,
+        startedAt: () => {
+          if (!done) noteStart();
+          return startedAt;
+        },
       };
     } catch (error) {
       this.onError(error, url);
@@ -142,14 +159,19 @@ export class WebAudioService implements AudioService {
 
 export interface FakePlay {
   readonly url: string;
-  /** Wall-clock milliseconds at which it starts. */
+  /** Audio-clock milliseconds at which it starts. */
   readonly atMs: number;
+  /** Withdrawn before it started. */
   cancelled: boolean;
+  /** Stopped while it was playing. */
+  cut: boolean;
 }
 
 /**
- * An audio service for tests: sounds "play" on the wall clock given, and each
- * play is recorded with the moment it starts. `failLoads` makes loads fail.
+ * An audio service for tests. Sounds "play" on the audio clock given (by
+ * default the monotonic one, which a real audio clock follows); a test can
+ * hand in one that stands still or jumps. Each play is recorded with the
+ * moment it starts. `failLoads` makes loads fail.
  */
 export class MemoryAudioService implements AudioService {
   readonly plays: FakePlay[] = [];
@@ -158,7 +180,10 @@ export class MemoryAudioService implements AudioService {
   failLoads = false;
   private readonly ending = new Map<FakePlay, () => void>();
 
-  constructor(private readonly now: () => number = () => Date.now()) {}
+  constructor(
+    private readonly audioNow: () => number = () => performance.now(),
+    private readonly monotonicNow: () => number = audioNow,
+  ) {}
 
   load(url: string): Promise<boolean> {
     if (this.failLoads) return Promise.resolve(false);
@@ -174,13 +199,21 @@ export class MemoryAudioService implements AudioService {
     if (!this.unlocked || !this.loaded.has(url)) return undefined;
     const entry: FakePlay = {
       url,
-      atMs: this.now() + Math.max(0, delaySeconds) * 1000,
+      atMs: this.audioNow() + Math.max(0, delaySeconds) * 1000,
       cancelled: false,
+      cut: false,
     };
     this.plays.push(entry);
     let ended = false;
+    let startedAt: number | undefined;
+    const noteStart = (): void => {
+      const now = this.audioNow();
+      if (startedAt === undefined && !entry.cancelled && now >= entry.atMs)
+        startedAt = this.monotonicNow() - (now - entry.atMs);
+    };
     const end = (): void => {
       if (ended) return;
+      noteStart();
       ended = true;
       this.ending.delete(entry);
       onEnded?.();
@@ -188,21 +221,27 @@ export class MemoryAudioService implements AudioService {
     this.ending.set(entry, end);
     return {
       cancel: () => {
-        if (!entry.cancelled && this.now() < entry.atMs) entry.cancelled = true;
+        if (ended) return;
+        if (this.audioNow() < entry.atMs) entry.cancelled = true;
+        else entry.cut = true;
         end();
       },
-      startsIn: () => (entry.atMs - this.now()) / 1000,
+      startsIn: () => (entry.atMs - this.audioNow()) / 1000,
+      startedAt: () => {
+        if (!ended) noteStart();
+        return startedAt;
+      },
     };
   }
 
   /** Ends every sound that has started by now, as the end of its buffer would. */
   endStarted(): void {
-    for (const [entry, end] of [...this.ending]) if (entry.atMs <= this.now()) end();
+    for (const [entry, end] of [...this.ending]) if (entry.atMs <= this.audioNow()) end();
   }
 
   /** The plays that were not cancelled before they started, and have started by now. */
   heard(): FakePlay[] {
-    return this.plays.filter((p) => !p.cancelled && p.atMs <= this.now());
+    return this.plays.filter((p) => !p.cancelled && p.atMs <= this.audioNow());
   }
 }
 

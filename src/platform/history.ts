@@ -42,22 +42,32 @@ export function webHistory(win: Window = window): HistoryService {
 }
 
 /** History kept in memory, for tests and for pages opened without a window. */
-export function memoryHistory(): HistoryService & { entries: number[] } {
+export function memoryHistory(): HistoryService & { entries: number[]; forward(): void } {
   const listeners = new Set<(depth: number) => void>();
   const entries = [0];
+  // Entries gone back over, nearest first; a push drops them, as a browser does.
+  const ahead: number[] = [];
+  const notify = (d: number) => queueMicrotask(() => listeners.forEach((l) => l(d)));
   return {
     entries,
     push(depth) {
       entries.push(depth);
+      ahead.length = 0;
     },
     replace(depth) {
       entries[entries.length - 1] = depth;
     },
     back() {
       if (entries.length <= 1) return;
-      entries.pop();
-      const d = entries[entries.length - 1];
-      queueMicrotask(() => listeners.forEach((l) => l(d)));
+      ahead.unshift(entries.pop()!);
+      notify(entries[entries.length - 1]);
+    },
+    /** The browser's Forward button. */
+    forward() {
+      const d = ahead.shift();
+      if (d === undefined) return;
+      entries.push(d);
+      notify(d);
     },
     onPop(listener) {
       listeners.add(listener);

@@ -98,9 +98,6 @@ export function PomoTimerPanel({ size }: { size: number }) {
   const store = useStore();
   const host = useAtomValue(timeHostProvider);
   const audio = useAtomValue(audioServiceProvider);
-  const planned = useAtomValue(
-    useMemo(() => selectAtom(pomoProvider, (s) => s.plannedSeconds), []),
-  );
   const timer = useMemo(
     () => new PomoTimerPanelState({ store, host, audio, dingUrl: dingUrl() }),
     [store, host, audio],
@@ -113,7 +110,8 @@ export function PomoTimerPanel({ size }: { size: number }) {
 
   const elapsed = useNotified(timer.elapsedNotifier);
   const remaining = useNotified(timer.remainingNotifier);
-  const plannedSeconds = planned;
+  // The shown phase's length: a finished phase's end stays on screen after the state has moved on.
+  const plannedSeconds = elapsed + remaining;
   const percent = plannedSeconds > 0 ? Math.min(elapsed / plannedSeconds, 1) : 0;
 
   return (

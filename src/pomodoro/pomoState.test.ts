@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import type { createStore } from 'jotai';
 import { clearErrorReports, recentErrorReports } from '../analytics/crash';
 import { localRecorder } from '../analytics/events';
 import {
@@ -15,6 +16,7 @@ import {
 } from './pomoState';
 import { pomoStore } from './testKit';
 
+type Store = ReturnType<typeof createStore>;
 const { idel, doing, pause } = PomoPageStatus;
 const state = (status: PomoPageStatus, isFocus: boolean, focusCount = 2) =>
   new PomoState({ status, isFocus, focusCount });
@@ -129,14 +131,34 @@ describe('page entry', () => {
     ]);
   });
 
-  it('keeps a phase started while the count was read, bringing only the count up to date', async () => {
-    const { store, repository } = pomoStore();
-    repository.todayCount = 3;
-    enterPomoPage(store);
-    pomoControlActions(store).onStart();
-    await flush();
-    expect(store.get(pomoProvider)).toMatchObject({ status: doing, isFocus: true, focusCount: 3 });
-  });
+  it.each([
+    {
+      meanwhile: 'a focus phase is started',
+      from: state(idel, true, 0),
+      act: (store: Store) => pomoControlActions(store).onStart(),
+      answer: 3,
+      to: { status: doing, isFocus: true, focusCount: 3 },
+    },
+    {
+      // The count was read before the finished phase was stored, so it is one short.
+      meanwhile: 'a running focus phase finishes',
+      from: state(doing, true, 2),
+      act: (store: Store) => void pomoNotifierOf(store).finishPomodoro(new Date()),
+      answer: 5,
+      to: { status: idel, isFocus: false, focusCount: 6 },
+    },
+  ])(
+    'while the count is read $meanwhile: that state stays, with the count brought up to date',
+    async ({ from, act, answer, to }) => {
+      const { store, repository } = pomoStore();
+      repository.todayCount = answer;
+      store.set(pomoProvider, from);
+      enterPomoPage(store);
+      act(store);
+      await flush();
+      expect(store.get(pomoProvider)).toMatchObject(to);
+    },
+  );
 
   it('a failed count is reported and leaves the state usable', async () => {
     const { store, repository } = pomoStore();

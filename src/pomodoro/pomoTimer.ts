@@ -38,47 +38,74 @@ export class ValueNotifier<T> {
 
 export interface PomoTimerPanelOptions {
   readonly store: Store;
+  /** The wall clock (for `doneAt`), one-shot timers and the page's returns from the background. */
   readonly host: Pick<TimeHost, 'now' | 'setTimer' | 'onResume'>;
   readonly audio: AudioService;
   /** The end-of-phase sound, already handed to `audio.load`. */
   readonly dingUrl: string;
+  /** Milliseconds on a clock that never jumps; `performance.now()` unless a test hands in its own. */
+  readonly monotonicNow?: () => number;
 }
 
-/** When the sound's own clock has fallen this far behind (it was suspended), it is played afresh. */
-const LATE_SOUND_SECONDS = 0.5;
+/** A ding this far from the phase's end, early or late, is not the end's ding: a fresh one is played. */
+const DING_TOLERANCE_MS = 500;
+/** How long the end stays on screen (00:00, full ring) before the next phase's idle state. */
+export const END_SHOWN_MS = 1000;
+/**
+ * A return to the page after which the wall clock has moved on this much more
+ * than the monotonic one, while the monotonic one stood (almost) still, was a
+ * sleep that the monotonic clock did not count.
+ */
+const UNCOUNTED_SLEEP_MIN_MS = 2000;
+const STOOD_STILL_MS = 5000;
 
 /**
- * The running phase's clock, one per shown page. Elapsed time comes from the
- * wall clock: the moment the phase started, minus the spans it was paused. So
- * a late timer, a throttled background tab or a sleeping device never
- * stretches a phase. A one-shot timer is armed for the next whole second of
- * the phase (or its end), so the text changes on the phase's own seconds. The
- * end is due when the planned time has run out; that timer, every return to
- * the page and the sound's end all check for it, and the first one finishes
- * the phase, exactly once. The ding is queued on the audio clock when the
- * phase starts running, so it sounds on time in a hidden tab, and is withdrawn
- * on pause and give-up.
+ * The running phase's clock, one per shown page. Running time is measured on
+ * the monotonic clock, never on the wall clock, which the user or the network
+ * may step: the start of the current running span plus what was counted
+ * before a pause. A late timer, a throttled background tab or a device that
+ * slept through the end never stretches a phase, and a clock step never bends
+ * it. The wall clock gives only `doneAt`. A one-shot timer is armed for the
+ * next whole second of the phase (or its end), so the text changes on the
+ * phase's own seconds. The end is due when the planned time has run out; that
+ * timer, every return to the page and the sound's end all check for it, and
+ * the first one finishes the phase, exactly once, dated at its end moment.
+ * The ding is queued on the audio clock (which follows the monotonic one) when
+ * the phase starts running, so it sounds on time in a hidden tab; it is
+ * withdrawn on pause and give-up, and checked against the end moment when the
+ * phase finishes. The end then stays on screen for `END_SHOWN_MS`.
  */
 export class PomoTimerPanelState {
   /** The running or next phase's length in seconds. */
   plannedSeconds = 0;
   /** Whether the phase is counting. */
   running = false;
-  /** Published whole elapsed seconds (0 to `plannedSeconds`); drives the ring. */
+  /** Published whole elapsed seconds (0 to the shown phase's length); drives the ring. */
   readonly elapsedNotifier = new ValueNotifier(0);
-  /** Published remaining whole seconds; drives the time text. */
+  /**
+   * Published remaining whole seconds; drives the time text. Always the shown
+   * phase's length minus the published elapsed seconds, so the two add up to
+   * that length, also while a finished phase's end is still shown.
+   */
   readonly remainingNotifier = new ValueNotifier(0);
 
   /** Counted before the current running span, in ms. */
   private keptMs = 0;
-  /** Wall-clock start of the current running span. */
+  /** Monotonic start of the current running span. */
   private spanStartMs = 0;
+  /** The last moment the timer looked at both clocks, to tell a sleep from a clock step. */
+  private lastSeen = { monotonic: 0, wall: 0 };
   private cancelTimer: (() => void) | undefined;
+  private cancelEndShown: (() => void) | undefined;
   private ding: PlayingSound | undefined;
   private readonly stops: (() => void)[] = [];
   private started = false;
+  /** Set while the finished phase moves the state on, which the end on screen outlasts. */
+  private finishing = false;
+  private readonly monotonicNow: () => number;
 
   constructor(private readonly options: PomoTimerPanelOptions) {
+    this.monotonicNow = options.monotonicNow ?? (() => performance.now());
     this.plannedSeconds = options.store.get(pomoProvider).plannedSeconds;
     this.publish(0);
   }
@@ -98,7 +125,7 @@ export class PomoTimerPanelState {
     this.stops.push(
       store.sub(pomoProvider, () => this.onPomoStateChanged(store.get(pomoProvider))),
     );
-    this.stops.push(host.onResume(this.onPomodoroTick));
+    this.stops.push(host.onResume(this.onResume));
     if (state.status === PomoPageStatus.doing) this.beginSpan();
   }
 
@@ -108,7 +135,7 @@ export class PomoTimerPanelState {
   }
 
   private elapsedMs(): number {
-    const span = this.running ? this.options.host.now() - this.spanStartMs : 0;
+    const span = this.running ? this.monotonicNow() - this.spanStartMs : 0;
     return Math.max(0, this.keptMs + Math.max(0, span));
   }
 
@@ -119,7 +146,11 @@ export class PomoTimerPanelState {
       case PomoPageStatus.idel:
         this.endSpan();
         this.keptMs = 0;
-        this.publish(0);
+        // The finished phase's end stays on screen a moment, unless the user moves on.
+        if (!this.finishing || !this.cancelEndShown) {
+          this.endEndShown();
+          this.publish(0);
+        }
         return;
       case PomoPageStatus.pause:
         if (this.running) this.keptMs = this.elapsedMs();
@@ -134,8 +165,9 @@ export class PomoTimerPanelState {
   }
 
   private beginSpan(): void {
+    this.endEndShown();
     this.running = true;
-    this.spanStartMs = this.options.host.now();
+    this.spanStartMs = this.monotonicNow();
     this.queueDing();
     this.onPomodoroTick();
   }
@@ -181,32 +213,92 @@ export class PomoTimerPanelState {
     }, next - elapsedMs);
   }
 
+  /**
+   * The page is back from a state in which nothing of it ran. Where the
+   * monotonic clock stood still over a sleep (some platforms stop it), the
+   * wall clock's gap is counted instead. Only here: a page that keeps ticking
+   * is awake, so a gap between two ticks is a clock step, not a sleep.
+   */
+  private readonly onResume = (): void => {
+    if (this.started && this.running) {
+      const monotonic = this.monotonicNow() - this.lastSeen.monotonic;
+      const wall = this.options.host.now() - this.lastSeen.wall;
+      if (monotonic < STOOD_STILL_MS && wall - monotonic > UNCOUNTED_SLEEP_MIN_MS)
+        this.keptMs += wall - monotonic;
+    }
+    this.onPomodoroTick();
+  };
+
   /** Publishes the time so far, and finishes the phase when it has run out. */
   readonly onPomodoroTick = (): void => {
     if (!this.started || !this.running) return;
+    this.lastSeen = { monotonic: this.monotonicNow(), wall: this.options.host.now() };
     const plannedMs = this.plannedSeconds * 1000;
     const elapsed = this.elapsedMs();
     if (elapsed >= plannedMs) {
-      this.finish(this.options.host.now() - (elapsed - plannedMs));
+      this.finish(elapsed - plannedMs);
       return;
     }
     this.arm(elapsed);
     this.publish(elapsed);
   };
 
-  private finish(endMs: number): void {
-    const { audio, dingUrl, store } = this.options;
+  /** Ends the phase that ran out overdueMs ago: the ding, the end on screen and the record all take that moment. */
+  private finish(overdueMs: number): void {
+    const { host, store } = this.options;
+    const endMs = this.monotonicNow() - overdueMs;
+    const doneAt = new Date(host.now() - overdueMs);
     // The queued sound belongs to this end: keep it from being withdrawn with the span.
     const queued = this.ding;
     this.ding = undefined;
     this.endSpan();
-    if (!queued) audio.play(dingUrl);
-    else if (queued.startsIn() > LATE_SOUND_SECONDS) {
-      queued.cancel();
+    this.settleDing(queued, endMs);
+    this.publish(this.plannedSeconds * 1000);
+    this.showEnd(endMs);
+    this.finishing = true;
+    try {
+      void pomoNotifierOf(store).finishPomodoro(doneAt);
+    } finally {
+      this.finishing = false;
+    }
+  }
+
+  /**
+   * Makes the ding sound at the end moment. The audio clock may have stood
+   * still (a suspended context: the queued ding is still waiting) or run on
+   * (it already sounded before the end); either way a fresh one is played now.
+   */
+  private settleDing(queued: PlayingSound | undefined, endMs: number): void {
+    const { audio, dingUrl } = this.options;
+    if (!queued) {
+      audio.play(dingUrl);
+      return;
+    }
+    const startedAt = queued.startedAt();
+    if (startedAt === undefined) {
+      if (queued.startsIn() * 1000 > DING_TOLERANCE_MS) {
+        queued.cancel();
+        audio.play(dingUrl);
+      }
+    } else if (startedAt < endMs - DING_TOLERANCE_MS) {
       audio.play(dingUrl);
     }
-    this.publish(this.plannedSeconds * 1000);
-    void pomoNotifierOf(store).finishPomodoro(new Date(endMs));
+  }
+
+  /** Keeps 00:00 and the full ring on screen until END_SHOWN_MS after the end moment. */
+  private showEnd(endMs: number): void {
+    this.endEndShown();
+    const left = endMs + END_SHOWN_MS - this.monotonicNow();
+    if (left <= 0) return;
+    this.cancelEndShown = this.options.host.setTimer(() => {
+      this.cancelEndShown = undefined;
+      if (!this.running) this.publish(this.keptMs);
+    }, left);
+  }
+
+  private endEndShown(): void {
+    this.cancelEndShown?.();
+    this.cancelEndShown = undefined;
   }
 
   private publish(elapsedMs: number): void {
@@ -215,12 +307,17 @@ export class PomoTimerPanelState {
     this.remainingNotifier.value = Math.max(this.plannedSeconds - elapsed, 0);
   }
 
-  /** Ends every subscription and stops counting; a sound still waiting to start is withdrawn. */
+  /**
+   * Ends every subscription and stops counting. A sound still waiting to start
+   * is withdrawn; a ding already ringing for a finished phase rings out, as a
+   * bell would (the phase it marks is over and recorded).
+   */
   stop(): void {
     if (!this.started) return;
     this.started = false;
     for (const stop of this.stops.splice(0)) stop();
     this.disarm();
+    this.endEndShown();
     if (this.ding && this.ding.startsIn() > 0) this.ding.cancel();
     this.ding = undefined;
     this.running = false;

@@ -10,6 +10,8 @@ export class ControlledFocusRepository extends MemoryFocusRepository {
   gate: Promise<void> | undefined;
   /** When set, the count reads this instead of the stored records. */
   todayCount: number | undefined;
+  /** When set, each count waits for this promise before it answers. */
+  countGate: Promise<void> | undefined;
 
   override async addFocus(focus: Focus): Promise<void> {
     if (this.gate) await this.gate;
@@ -19,6 +21,7 @@ export class ControlledFocusRepository extends MemoryFocusRepository {
 
   override async countTodayFocus(): Promise<number> {
     await Promise.resolve();
+    if (this.countGate) await this.countGate;
     if (this.failCount) throw new Error('count failed');
     return this.todayCount ?? super.countTodayFocus();
   }

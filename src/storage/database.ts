@@ -1,6 +1,6 @@
 import { reportNonFatal } from '../analytics/crash';
 import { ObjectDatabase, type Collection, type IndexedDbServices } from './engine';
-import type { ClockModel, Focus, Task } from './models';
+import type { ClockModel, Focus } from './models';
 import {
   ClockModelSchema,
   FocusSchema,
@@ -15,120 +15,167 @@ export const OPEN_TIMEOUT_MS = 2_000;
 
 const schemas = [ClockModelSchema, TaskSchema, FocusSchema] as readonly CollectionSchema<unknown>[];
 
+/** Why a read or write did not reach the device's storage. */
+export class StorageUnavailableError extends Error {
+  constructor() {
+    super('The database is not open');
+    this.name = 'StorageUnavailableError';
+  }
+}
+
+/** The settings collection. */
+export class ClockModelCollection {
+  constructor(private readonly db: AppDatabase) {}
+
+  get(id: number): Promise<ClockModel | null> {
+    return this.db.use(ClockModelSchema, (c) => c.get(id));
+  }
+
+  put(model: ClockModel): Promise<number> {
+    return this.db.use(ClockModelSchema, (c) => c.put(model));
+  }
+
+  /** Reads and writes the record under `id` in one write transaction. */
+  update(id: number, change: (stored: ClockModel | null) => ClockModel): Promise<ClockModel> {
+    return this.db.use(ClockModelSchema, (c) => c.update(id, change));
+  }
+}
+
 /** The Focus collection with its one query. */
 export class FocusCollection {
-  constructor(private readonly collection: Collection<Focus>) {}
+  constructor(private readonly db: AppDatabase) {}
 
   put(focus: Focus): Promise<number> {
-    return this.collection.put(focus);
+    return this.db.use(FocusSchema, (c) => c.put(focus));
   }
 
   get(id: number): Promise<Focus | null> {
-    return this.collection.get(id);
+    return this.db.use(FocusSchema, (c) => c.get(id));
   }
 
   /** Records whose doneAt lies between the two moments, compared as stored. */
   doneAtBetween(lower: Date, upper: Date, includeUpper = true): { count(): Promise<number> } {
     return {
       count: () =>
-        this.collection.countBetween(
-          'doneAt',
-          toStoredMicros(lower),
-          toStoredMicros(upper),
-          true,
-          includeUpper,
+        this.db.use(FocusSchema, (c) =>
+          c.countBetween(
+            'doneAt',
+            toStoredMicros(lower),
+            toStoredMicros(upper),
+            true,
+            includeUpper,
+          ),
         ),
     };
   }
 }
 
-export class AppDatabase {
-  readonly clockModelCollection: Collection<ClockModel>;
-  readonly focusCollection: FocusCollection;
-  readonly taskCollection: Collection<Task>;
-
-  constructor(readonly engine: ObjectDatabase) {
-    this.clockModelCollection = engine.collection(ClockModelSchema);
-    this.focusCollection = new FocusCollection(engine.collection(FocusSchema));
-    this.taskCollection = engine.collection(TaskSchema);
-  }
-
-  get inMemory(): boolean {
-    return this.engine.inMemory;
-  }
-
-  writeTxn<R>(body: () => Promise<R>): Promise<R> {
-    return this.engine.writeTxn(body);
-  }
-}
-
 /**
- * The database, or a rejection when it refuses, when another tab blocks its
- * upgrade, or when it has not answered in time. A connection that arrives after
- * giving up is closed, so the session's in-memory data is the only copy in use.
+ * The app's database. It may start without a connection (no IndexedDB, or
+ * another tab blocking the open) and gain one later; until then every
+ * operation rejects with `StorageUnavailableError`, and the callers keep what
+ * they could not write.
  */
-function openPersistent(
-  services: IndexedDbServices | undefined,
-  timeoutMs: number,
-): Promise<ObjectDatabase> {
-  return new Promise<ObjectDatabase>((resolve, reject) => {
-    let settled = false;
-    const giveUp = (error: Error) => {
-      if (settled) return;
-      settled = true;
-      clearTimeout(timer);
-      reject(error);
-    };
-    const timer = setTimeout(
-      () => giveUp(new Error(`Opening the database took over ${timeoutMs} ms`)),
-      timeoutMs,
-    );
-    ObjectDatabase.open(DATABASE_NAME, schemas, {
-      services,
-      onBlocked: () => giveUp(new Error('Opening the database is blocked by another tab')),
-    }).then(
-      (db) => {
-        if (settled) {
-          db.close();
-          return;
-        }
-        settled = true;
-        clearTimeout(timer);
-        resolve(db);
-      },
-      (e: unknown) => giveUp(e instanceof Error ? e : new Error(String(e))),
-    );
-  });
+export class AppDatabase {
+  readonly clockModelCollection = new ClockModelCollection(this);
+  readonly focusCollection = new FocusCollection(this);
+  private listeners = new Set<() => void>();
+
+  constructor(private engine: ObjectDatabase | null = null) {}
+
+  /** Whether reads and writes reach the device's storage. */
+  get available(): boolean {
+    return this.engine !== null;
+  }
+
+  /** The open engine, for tests that look at the stored rows. */
+  get objectDatabase(): ObjectDatabase | null {
+    return this.engine;
+  }
+
+  use<T, R>(schema: CollectionSchema<T>, run: (collection: Collection<T>) => Promise<R>) {
+    if (!this.engine) return Promise.reject(new StorageUnavailableError());
+    return run(this.engine.collection(schema));
+  }
+
+  /** Calls `listener` once the database opens, if it is not open yet. */
+  onAvailable(listener: () => void): () => void {
+    if (this.engine) return () => {};
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  attach(engine: ObjectDatabase): void {
+    if (this.engine) {
+      engine.close();
+      return;
+    }
+    this.engine = engine;
+    const listeners = [...this.listeners];
+    this.listeners.clear();
+    for (const listener of listeners) listener();
+  }
 }
 
-async function memoryServices(): Promise<IndexedDbServices> {
-  const fake = await import('fake-indexeddb');
-  return {
-    indexedDB: new fake.IDBFactory() as unknown as IDBFactory,
-    IDBKeyRange: fake.IDBKeyRange as unknown as typeof IDBKeyRange,
-  };
-}
+type OpenOutcome =
+  | { kind: 'open'; engine: ObjectDatabase }
+  | { kind: 'failed'; error: unknown }
+  | { kind: 'waiting'; why: string };
 
 /**
  * Opens the app's database. When IndexedDB is missing or refuses (some private
- * modes, a blocked upgrade), the app still runs for this session on an
- * in-memory database; the problem is reported, not shown.
+ * modes), the session runs without it. When another tab blocks the open, or it
+ * has not answered in time, the app starts at once without it and the open goes
+ * on in the background: when it succeeds, the database becomes available and
+ * the repositories write what they are holding.
  */
 export async function openAppDatabase(
   services?: IndexedDbServices,
   timeoutMs = OPEN_TIMEOUT_MS,
 ): Promise<AppDatabase> {
-  try {
-    const factory = services?.indexedDB ?? globalThis.indexedDB;
-    if (!factory) throw new Error('IndexedDB is not available');
-    const engine = await openPersistent(services, timeoutMs);
-    return new AppDatabase(engine);
-  } catch (error) {
-    reportNonFatal(error, 'database unavailable: using memory for this session');
-    const engine = await ObjectDatabase.open(DATABASE_NAME, schemas, {
-      services: await memoryServices(),
-      inMemory: true,
-    });
-    return new AppDatabase(engine);
+  const db = new AppDatabase();
+  const factory = services ? services.indexedDB : globalThis.indexedDB;
+  if (!factory) {
+    reportNonFatal(new Error('IndexedDB is not available'), 'settings kept for this session only');
+    return db;
   }
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let blocked = () => {};
+  const opening = ObjectDatabase.open(DATABASE_NAME, schemas, {
+    services,
+    onBlocked: () => blocked(),
+  });
+  const outcome = await Promise.race<OpenOutcome>([
+    opening.then(
+      (engine) => ({ kind: 'open', engine }),
+      (error: unknown) => ({ kind: 'failed', error }),
+    ),
+    new Promise<OpenOutcome>((resolve) => {
+      blocked = () => resolve({ kind: 'waiting', why: 'blocked by another tab' });
+      timer = setTimeout(
+        () => resolve({ kind: 'waiting', why: `no answer within ${timeoutMs} ms` }),
+        timeoutMs,
+      );
+    }),
+  ]);
+  clearTimeout(timer);
+  switch (outcome.kind) {
+    case 'open':
+      db.attach(outcome.engine);
+      break;
+    case 'failed':
+      reportNonFatal(outcome.error, 'database unavailable: settings kept for this session only');
+      break;
+    case 'waiting':
+      reportNonFatal(
+        new Error(`Opening the database: ${outcome.why}`),
+        'database not open yet: changes kept until it opens',
+      );
+      opening.then(
+        (engine) => db.attach(engine),
+        (error: unknown) => reportNonFatal(error, 'database did not open'),
+      );
+      break;
+  }
+  return db;
 }

@@ -6,8 +6,9 @@ import { createStore } from 'jotai';
 import { memoryPreferenceStore, type PreferenceStore } from '../platform/preferences';
 import type { PackageInfo } from '../platform/packageInfo';
 import type { AppDatabase } from './database';
-import { ClockModel, type Focus } from './models';
+import { ClockModel, type ClockModelChanges, type Focus } from './models';
 import {
+  applyChanges,
   localDayBounds,
   type ClockModelRepositoryPort,
   type FocusRepositoryPort,
@@ -22,14 +23,22 @@ import {
 
 export type TestStore = ReturnType<typeof createStore>;
 
-/** A settings repository that records saves instead of writing them. */
+/**
+ * A settings repository that records saves instead of writing them. Each save
+ * sets its fields on `stored`, as the real repository does on the stored record.
+ */
 export class RecordingRepository implements ClockModelRepositoryPort {
+  /** Every record a save stored, in order. */
   readonly saved: ClockModel[] = [];
-  /** Saves of these records reject, as a failed write transaction would. */
-  readonly failing = new Set<ClockModel>();
+  /** Every set of changes a save was asked to store, failed ones included. */
+  readonly requested: ClockModelChanges[] = [];
+  /** While above zero, each save rejects (and counts it down), as a failed write would. */
+  failures = 0;
+  available = true;
   /** What a read of the stored record gives; follows the saves. */
   stored: ClockModel;
   private model: ClockModel;
+  private readonly availableListeners = new Set<() => void>();
 
   constructor(initial: ClockModel) {
     this.model = initial;
@@ -48,11 +57,32 @@ export class RecordingRepository implements ClockModelRepositoryPort {
     return Promise.resolve(this.stored);
   }
 
-  async saveClockModel(value: ClockModel): Promise<void> {
-    this.saved.push(value);
-    this.model = value;
-    if (this.failing.has(value)) throw new Error('write failed');
-    this.stored = value;
+  async saveClockModelChanges(changes: ClockModelChanges): Promise<ClockModel> {
+    this.requested.push(changes);
+    await Promise.resolve();
+    if (!this.available) throw new Error('storage not open');
+    if (this.failures > 0) {
+      this.failures--;
+      throw new Error('write failed');
+    }
+    this.stored = applyChanges(this.stored, changes);
+    this.model = this.stored;
+    this.saved.push(this.stored);
+    return this.stored;
+  }
+
+  onAvailable(listener: () => void): () => void {
+    if (this.available) return () => {};
+    this.availableListeners.add(listener);
+    return () => this.availableListeners.delete(listener);
+  }
+
+  /** The storage opens: listeners hear it once. */
+  becomeAvailable(): void {
+    this.available = true;
+    const listeners = [...this.availableListeners];
+    this.availableListeners.clear();
+    for (const listener of listeners) listener();
   }
 }
 

@@ -143,6 +143,30 @@ describe('about page', () => {
     await context.close();
   });
 
+  it('Forward over the closed language chooser leaves no entry behind: one Back press leaves the page', async () => {
+    const { context, page, errors } = await openPage(browser, { viewport: portrait });
+    await markTutorialSeen(page);
+    await openAbout(page);
+    await page.locator('[data-row="language"]').click();
+    const wheel = page.getByRole('listbox');
+    await wheel.waitFor();
+    await page.goBack();
+    await wheel.waitFor({ state: 'detached' });
+    const depth = () => page.evaluate(() => history.length);
+    const entries = await depth();
+    await page.goForward();
+    // The chooser stays closed and the entry Forward reached is stepped back over.
+    await expect.poll(() => page.evaluate(() => history.state?.moravexDepth)).toBe(1);
+    expect(await wheel.count()).toBe(0);
+    expect(await depth()).toBe(entries);
+    await page.getByTestId('us-page').getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('us-page').waitFor({ state: 'detached' });
+    await page.getByTestId('clock-page').waitFor();
+    expect(await page.evaluate(() => history.state?.moravexDepth ?? 0)).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('opens the terms in a sandboxed frame on white, and goes back', async () => {
     const { context, page, errors } = await openPage(browser, { viewport: portrait });
     await markTutorialSeen(page);

@@ -464,11 +464,15 @@ describe('decoration page', () => {
     const { context, page, errors } = await openPage(browser);
     await page.addInitScript(() => localStorage.setItem('isShowedCPG', 'true'));
     await page.goto('/');
-    await page.getByTestId('clock-page').waitFor();
-    await page.mouse.click(200, 400);
-    // Closed at once, well inside the tutorial's delay even on a busy machine.
+    const clock = page.getByTestId('clock-page');
+    await clock.waitFor();
+    if ((await clock.getAttribute('data-toolbar')) !== 'shown') await page.mouse.click(200, 400);
     await page.getByRole('button', { name: 'Decoration' }).click();
-    await page.getByTestId('decoration-page').waitFor();
+    // The page takes the focus as it starts listening for Escape; the tutorial is
+    // due half a second after it has drawn, so close it as soon as it can hear.
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'decoration-page',
+    );
     await page.keyboard.press('Escape');
     await page.getByTestId('decoration-page').waitFor({ state: 'detached' });
     await page.waitForTimeout(900);

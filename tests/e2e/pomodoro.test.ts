@@ -15,6 +15,7 @@ afterAll(async () => {
 });
 
 const MIN = 60_000;
+const HOUR = 60 * MIN;
 const artifactsDir = new URL('../../test-results/', import.meta.url).pathname;
 mkdirSync(artifactsDir, { recursive: true });
 const catalogues = Object.values(
@@ -37,6 +38,32 @@ const timeText = (page: Page) => page.getByTestId('pomo-time').textContent();
 const roundsLine = (page: Page) => page.locator('.pomo-rounds-text').textContent();
 const litMarks = (page: Page) => page.locator('.pomo-round-mark img').count();
 
+/** Logs each sound the page starts (seconds ahead on the audio clock) and stops. */
+async function logSounds(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const log: string[] = [];
+    (window as unknown as { __sounds: string[] }).__sounds = log;
+    const proto = AudioBufferSourceNode.prototype;
+    const start = proto.start;
+    const stop = proto.stop;
+    proto.start = function (this: AudioBufferSourceNode, when?: number) {
+      log.push(`start in ${Math.round((when ?? 0) - this.context.currentTime)}`);
+      return start.call(this, when);
+    };
+    proto.stop = function (this: AudioBufferSourceNode, when?: number) {
+      log.push('stop');
+      return stop.call(this, when);
+    };
+  });
+}
+/** Stops the page's fake clocks (a moment from now), so a short state can be looked at without a race. */
+async function pauseClock(page: Page): Promise<void> {
+  const wall = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(wall + 50);
+}
+const sounds = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __sounds: string[] }).__sounds);
+
 describe('pomodoro page', () => {
   it('runs a focus phase to its end, stores it, and reads the count back after a reload', async () => {
     const { context, page, errors } = await openPage(browser);
@@ -56,13 +83,18 @@ describe('pomodoro page', () => {
     await page.clock.runFor(25 * MIN - 1000);
     await expect.poll(() => timeText(page)).toBe('00:01');
     expect(await status(page)).toBe('PomoPageStatus.doing');
+    await pauseClock(page);
     await page.clock.runFor(1000);
     await expect.poll(() => status(page)).toBe('PomoPageStatus.idel');
     expect(await isFocus(page)).toBe('false');
-    expect(await timeText(page)).toBe('05:00');
+    // The end stays on screen for a second, then the rest's idle state.
+    expect(await timeText(page)).toBe('00:00');
+    await page.clock.runFor(1000);
+    await expect.poll(() => timeText(page)).toBe('05:00');
     expect(await roundsLine(page)).toBe('Round x0');
     await expect.poll(() => litMarks(page)).toBe(1);
     expect(await page.getByRole('button').allTextContents()).toEqual(['', 'Start rest', 'Skip']);
+    await page.clock.resume();
 
     // The app fetched the ding once and it decodes as the bell it should be.
     expect(dingStatuses).toEqual([200]);
@@ -193,37 +225,135 @@ describe('pomodoro page', () => {
     await context.close();
   });
 
+  it('keeps 25 minutes of running time while only the device clock is set an hour back', async () => {
+    const { context, page, errors } = await openPage(browser);
+    await logSounds(page);
+    await page.clock.install({ time: new Date('2026-12-31T09:00:00.300+01:00') });
+    const dingFetched = page.waitForResponse((r) => r.url().endsWith('/assets/sounds/ding.wav'));
+    await openPomodoro(page);
+    await dingFetched;
+    await page.getByRole('button', { name: 'Start' }).click();
+    await expect.poll(() => sounds(page)).toEqual(['start in 1500']);
+    await page.clock.runFor(5 * MIN);
+    expect(await timeText(page)).toBe('20:00');
+
+    // page.clock.setSystemTime moves the time that Date gives and leaves
+    // performance.now, on which the phase is measured, where it is: a device
+    // whose clock is set by hand. Both are read around the step to make sure.
+    const clocks = () => page.evaluate(() => ({ monotonic: performance.now(), wall: Date.now() }));
+    const before = await clocks();
+    await page.clock.setSystemTime(before.wall - HOUR);
+    const after = await clocks();
+    expect(after.wall - before.wall).toBeLessThan(-HOUR + 5000);
+    expect(after.wall - before.wall).toBeGreaterThan(-HOUR);
+    expect(after.monotonic - before.monotonic).toBeGreaterThanOrEqual(0);
+    expect(after.monotonic - before.monotonic).toBeLessThan(5000);
+
+    await page.clock.runFor(20 * MIN - 1000);
+    await expect.poll(() => timeText(page)).toBe('00:01');
+    expect(await status(page)).toBe('PomoPageStatus.doing');
+    expect(await sounds(page)).toEqual(['start in 1500']);
+    await pauseClock(page);
+    const endWall = (await clocks()).wall + 1000;
+    await page.clock.runFor(1000);
+    await expect.poll(() => status(page)).toBe('PomoPageStatus.idel');
+    expect(await timeText(page)).toBe('00:00');
+    // The audio clock is not the page's fake one, so the queued ding is not due yet:
+    // it is withdrawn and one ding sounds now, with the end on screen.
+    expect(await sounds(page)).toEqual(['start in 1500', 'stop', 'start in 0']);
+    await page.clock.runFor(1000);
+    await expect.poll(() => timeText(page)).toBe('05:00');
+    expect(await page.getByTestId('pomo-rounds').getAttribute('data-count')).toBe('1');
+
+    // One record, dated by the device's clock as it read at the end.
+    const doneAts = await page.evaluate(
+      () =>
+        new Promise<number[]>((resolve, reject) => {
+          const req = indexedDB.open('default');
+          req.onerror = () => reject(req.error);
+          req.onsuccess = () => {
+            const all = req.result.transaction('Focus').objectStore('Focus').getAll();
+            all.onsuccess = () => {
+              req.result.close();
+              resolve((all.result as { doneAt: number }[]).map((row) => row.doneAt / 1000));
+            };
+            all.onerror = () => reject(all.error);
+          };
+        }),
+    );
+    expect(doneAts).toHaveLength(1);
+    expect(Math.abs(doneAts[0] - endWall)).toBeLessThan(1000);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('queues the ding on the audio clock at the start tap and withdraws it on pause and give-up', async () => {
     const { context, page, errors } = await openPage(browser);
-    await page.addInitScript(() => {
-      const log: string[] = [];
-      (window as unknown as { __sounds: string[] }).__sounds = log;
-      const proto = AudioBufferSourceNode.prototype;
-      const start = proto.start;
-      const stop = proto.stop;
-      proto.start = function (this: AudioBufferSourceNode, when?: number) {
-        log.push(`start in ${Math.round((when ?? 0) - this.context.currentTime)}`);
-        return start.call(this, when);
-      };
-      proto.stop = function (this: AudioBufferSourceNode, when?: number) {
-        log.push('stop');
-        return stop.call(this, when);
-      };
-    });
+    await logSounds(page);
     // The ding is decoded when the page opens, so the first tap can queue it.
     const dingFetched = page.waitForResponse((r) => r.url().endsWith('/assets/sounds/ding.wav'));
     await openPomodoro(page);
     await dingFetched;
-    const sounds = () =>
-      page.evaluate(() => (window as unknown as { __sounds: string[] }).__sounds);
     await page.waitForTimeout(300);
     await page.getByRole('button', { name: 'Start' }).click();
-    await expect.poll(sounds).toEqual(['start in 1500']);
+    await expect.poll(() => sounds(page)).toEqual(['start in 1500']);
     await page.getByRole('button', { name: 'Pause' }).click();
     await page.getByRole('button', { name: 'Resume' }).click();
     await page.getByRole('button', { name: 'Give up' }).click();
-    await expect.poll(sounds).toEqual(['start in 1500', 'stop', 'start in 1500', 'stop']);
+    await expect
+      .poll(() => sounds(page))
+      .toEqual(['start in 1500', 'stop', 'start in 1500', 'stop']);
     expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('rings at the end of a focus phase offline, after one visit that never opened the pomodoro', async () => {
+    const { context, page, errors } = await openPage(browser, { serviceWorkers: 'allow' });
+    await page.addInitScript(() => {
+      localStorage.setItem('isShowedCPG', 'true');
+      const log: string[] = [];
+      (window as unknown as { __sounds: string[] }).__sounds = log;
+      const start = AudioBufferSourceNode.prototype.start;
+      AudioBufferSourceNode.prototype.start = function (this: AudioBufferSourceNode, when) {
+        const at = Math.round((when ?? 0) - this.context.currentTime);
+        log.push(`${this.buffer?.duration.toFixed(1)} s in ${at}`);
+        return start.call(this, when);
+      };
+    });
+    await page.goto('/');
+    await page.getByTestId('clock-page').waitFor();
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+      if (navigator.serviceWorker.controller) return;
+      await new Promise((resolve) =>
+        navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+      );
+    });
+
+    await context.setOffline(true);
+    await page.clock.install({ time: new Date('2026-12-31T09:00:00.300+01:00') });
+    await page.reload();
+    await page.getByTestId('clock-page').waitFor();
+    const ding = page.waitForResponse((r) => r.url().endsWith('/assets/sounds/ding.wav'));
+    await page.mouse.click(200, 300);
+    await page.getByRole('button', { name: 'Pomodoro' }).click();
+    await page.getByTestId('pomo-page').waitFor();
+    const response = await ding;
+    expect([response.status(), response.fromServiceWorker()]).toEqual([200, true]);
+    const mark = page.locator('.pomo-round-mark img');
+
+    const sounds = () =>
+      page.evaluate(() => (window as unknown as { __sounds: string[] }).__sounds);
+    await page.getByRole('button', { name: 'Start' }).click();
+    await expect.poll(sounds).toEqual(['1.5 s in 1500']);
+    await page.clock.runFor(25 * MIN);
+    await expect.poll(() => status(page)).toBe('PomoPageStatus.idel');
+    // The audio clock did not run with the faked one: the queued ding gives way to one now.
+    await expect.poll(sounds).toEqual(['1.5 s in 1500', '1.5 s in 0']);
+    await expect.poll(() => mark.count()).toBe(1);
+    expect(await mark.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    // The remote switches cannot be fetched offline; nothing else may fail.
+    expect(errors.filter((e) => !/remote-config\.json/.test(e))).toEqual([]);
     await context.close();
   });
 
@@ -240,8 +370,17 @@ describe('pomodoro page', () => {
     await page.addInitScript((d) => localStorage.setItem('is_dark_mode', String(d)), dark);
     await openPomodoro(page, new ClockModel({ id: 1, backgroundName: dark ? 'dark' : 'white' }));
     await page.getByRole('button', { name: 'Start' }).click();
-    await page.clock.runFor(25 * MIN);
+    await page.clock.runFor(25 * MIN - 1000);
+    await pauseClock(page);
+    // Just past the end: 00:00 and the full ring stay for a second.
+    await page.clock.runFor(1200);
     await expect.poll(() => status(page)).toBe('PomoPageStatus.idel');
+    await page.waitForTimeout(600);
+    expect(await timeText(page)).toBe('00:00');
+    await page.screenshot({ path: `${artifactsDir}pomo-${layout}-${shade}-end.png` });
+    await page.clock.runFor(1000);
+    await page.clock.resume();
+    await expect.poll(() => timeText(page)).toBe('05:00');
     await page.waitForTimeout(600);
     await page.screenshot({ path: `${artifactsDir}pomo-${layout}-${shade}-rest-idle.png` });
     await page.getByRole('button', { name: 'Skip' }).click();

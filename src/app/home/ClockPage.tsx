@@ -6,6 +6,7 @@ import type { AppLifecycleReactor } from '../../ads/appOpen';
 import { homeRoute, navigatorAtom, routeObserver, type RouteAware } from '../../common/navigation';
 import { sharedPreferencesProvider } from '../../storage/startupProviders';
 import { openPage, preloadPage } from '../routes';
+import { setNewBuildHandler } from '../../common/retryingImport';
 import { Spotlight } from '../../common/spotlight/Spotlight';
 import { ClockBackdrop } from '../../decoration/ClockBackdrop';
 import { useAccessibilityLabels, useAppLocalizations } from '../../l10n';
@@ -63,16 +64,21 @@ export function ClockPage() {
     routeObserver.subscribe(subscriber, homeRoute);
     let mounted = true;
     const updateHost = { store, isMounted: () => mounted };
-    // The update flow is its own chunk: most starts have nothing to offer.
+    // The update flow is its own chunk: most starts have nothing to offer. It is
+    // fetched now all the same, so it is at hand when a new build takes away code
+    // the app has not loaded yet.
+    let stopOffering: (() => void) | undefined;
     void import('../../about/update').then((update) => {
       update.reportCompletedUpdate(updateHost);
       if (getRemoteBool('is_check_update')) void update.runInAppUpdate(updateHost);
+      if (mounted) stopOffering = setNewBuildHandler(() => void update.offerNewBuild(updateHost));
     });
     const timer = shouldShowClockPageTutorial(store.get(sharedPreferencesProvider))
       ? setTimeout(() => setTutorial(true), TUTORIAL_DELAY_MS)
       : undefined;
     return () => {
       mounted = false;
+      stopOffering?.();
       routeObserver.unsubscribe(subscriber);
       clearTimeout(timer);
     };

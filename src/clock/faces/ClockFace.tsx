@@ -69,7 +69,7 @@ export function defineClockFace<S extends FaceStyle>(
   const { catalog } = definition;
   const { turnsInLandscape } = definition;
   const Build = definition.loadFace
-    ? lazyFaceBuild(definition.loadFace, definition.designSize, turnsInLandscape)
+    ? lazyFaceBuild(definition.loadFace, definition.designSize, turnsInLandscape, definition.name)
     : definition.buildFace;
 
   function Face({ styleOverride }: ClockFaceProps<S>) {

@@ -1,5 +1,7 @@
-import { lazy, Suspense, type ComponentType } from 'react';
 import { useAtomValue } from 'jotai';
+import type { ComponentType } from 'react';
+import { useRetryingImport } from '../../common/LoadFailure';
+import { retryingImport } from '../../common/retryingImport';
 import { isPortraitProvider } from '../../look/orientation';
 import type { FaceBuild, FaceBuildProps } from './ClockFace';
 import type { Size } from '../../look/faceFacts';
@@ -8,15 +10,17 @@ import type { FaceStyle } from './faceStyle';
 /**
  * A face drawing that is fetched the first time the face is shown, so the start
  * loads only the face on screen. Until it arrives the face keeps its place at
- * its own size, so nothing around it moves. A face definition's `loadFace` is
- * wrapped in it.
+ * its own size, so nothing around it moves; when it could not be fetched, the
+ * place stays empty and the app's notice offers to fetch it again. A face
+ * definition's `loadFace` is wrapped in it.
  */
 export function lazyFaceBuild<S extends FaceStyle>(
   load: () => Promise<ComponentType<FaceBuildProps<S>>>,
   size: Size | null,
   turnsInLandscape = false,
+  name = 'face',
 ): FaceBuild<S> {
-  const Drawing = lazy(async () => ({ default: await load() }));
+  const drawing = retryingImport(load, { what: `face ${name}` });
 
   function Placeholder({ styleId }: { readonly styleId: number }) {
     const isPortrait = useAtomValue(isPortraitProvider);
@@ -34,11 +38,10 @@ export function lazyFaceBuild<S extends FaceStyle>(
   }
 
   function LazyFace(props: FaceBuildProps<S>) {
-    return (
-      <Suspense fallback={<Placeholder styleId={props.style.id} />}>
-        <Drawing {...props} />
-      </Suspense>
-    );
+    const state = useRetryingImport(drawing, { notice: true });
+    if (state.status !== 'loaded') return <Placeholder styleId={props.style.id} />;
+    const Drawing = state.value;
+    return <Drawing {...props} />;
   }
   return LazyFace;
 }

@@ -186,4 +186,11 @@ export const AppLocalizationsBg = defineMessages({
   manifest: {
     description: 'Часовник на цял екран за бюро и нощно шкафче',
   },
+  storage: {
+    settingsNotStored: 'Настройките не можаха да бъдат запазени',
+  },
+  loadFailure: {
+    message: 'Тази част от приложението не можа да се зареди.',
+    retry: 'Опитай отново',
+  },
 });

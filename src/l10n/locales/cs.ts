@@ -186,4 +186,11 @@ export const AppLocalizationsCs = defineMessages({
   manifest: {
     description: 'Celoobrazovkové hodiny na stůl i k posteli',
   },
+  storage: {
+    settingsNotStored: 'Nastavení se nepodařilo uložit',
+  },
+  loadFailure: {
+    message: 'Tuto část aplikace se nepodařilo načíst.',
+    retry: 'Zkusit znovu',
+  },
 });

@@ -186,4 +186,11 @@ export const AppLocalizationsDa = defineMessages({
   manifest: {
     description: 'Et fuldskærmsur til skrivebordet og natbordet',
   },
+  storage: {
+    settingsNotStored: 'Indstillingerne kunne ikke gemmes',
+  },
+  loadFailure: {
+    message: 'Denne del af appen kunne ikke indlæses.',
+    retry: 'Prøv igen',
+  },
 });

@@ -187,4 +187,11 @@ export const AppLocalizationsDe = defineMessages({
   manifest: {
     description: 'Eine Vollbilduhr für Schreibtisch und Nachttisch',
   },
+  storage: {
+    settingsNotStored: 'Die Einstellungen konnten nicht gespeichert werden',
+  },
+  loadFailure: {
+    message: 'Dieser Teil der App konnte nicht geladen werden.',
+    retry: 'Erneut versuchen',
+  },
 });

@@ -188,4 +188,11 @@ export const AppLocalizationsEl = defineMessages({
   manifest: {
     description: 'Ρολόι πλήρους οθόνης για το γραφείο και το κομοδίνο',
   },
+  storage: {
+    settingsNotStored: 'Δεν ήταν δυνατή η αποθήκευση των ρυθμίσεων',
+  },
+  loadFailure: {
+    message: 'Δεν ήταν δυνατή η φόρτωση αυτού του τμήματος της εφαρμογής.',
+    retry: 'Δοκιμάστε ξανά',
+  },
 });

@@ -174,6 +174,16 @@ export const englishTextGroups = {
   manifest: {
     description: 'A full-screen desk and bedside clock',
   },
+  /** The red bar shown when changes keep failing to reach the device's storage. */
+  storage: {
+    settingsNotStored: 'Settings could not be stored',
+  },
+  /** Stands where a page, a face, an effect or a language's texts should be when its code did not arrive. */
+  loadFailure: {
+    message: 'Could not load this part of the app.',
+    /** Fetches that code again. */
+    retry: 'Retry',
+  },
 };
 
 export const AppLocalizationsEn = defineMessages({

@@ -186,4 +186,11 @@ export const AppLocalizationsEs = defineMessages({
   manifest: {
     description: 'Un reloj a pantalla completa para el escritorio y la mesita de noche',
   },
+  storage: {
+    settingsNotStored: 'No se han podido guardar los ajustes',
+  },
+  loadFailure: {
+    message: 'No se pudo cargar esta parte de la aplicación.',
+    retry: 'Reintentar',
+  },
 });

@@ -186,4 +186,11 @@ export const AppLocalizationsEt = defineMessages({
   manifest: {
     description: 'Täisekraanil kell lauale ja öökapile',
   },
+  storage: {
+    settingsNotStored: 'Seadeid ei õnnestunud salvestada',
+  },
+  loadFailure: {
+    message: 'Rakenduse seda osa ei õnnestunud laadida.',
+    retry: 'Proovi uuesti',
+  },
 });

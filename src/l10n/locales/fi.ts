@@ -186,4 +186,11 @@ export const AppLocalizationsFi = defineMessages({
   manifest: {
     description: 'Koko näytön kello työpöydälle ja yöpöydälle',
   },
+  storage: {
+    settingsNotStored: 'Asetuksia ei voitu tallentaa',
+  },
+  loadFailure: {
+    message: 'Tätä sovelluksen osaa ei voitu ladata.',
+    retry: 'Yritä uudelleen',
+  },
 });

@@ -190,4 +190,11 @@ export const AppLocalizationsFr = defineMessages({
   manifest: {
     description: 'Une horloge plein écran pour le bureau et la table de chevet',
   },
+  storage: {
+    settingsNotStored: 'Impossible d’enregistrer les réglages',
+  },
+  loadFailure: {
+    message: 'Impossible de charger cette partie de l’application.',
+    retry: 'Réessayer',
+  },
 });

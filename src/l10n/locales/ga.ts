@@ -186,4 +186,11 @@ export const AppLocalizationsGa = defineMessages({
   manifest: {
     description: 'Clog lánscáileáin don deasc agus don taobh leapa',
   },
+  storage: {
+    settingsNotStored: 'Níorbh fhéidir na socruithe a shábháil',
+  },
+  loadFailure: {
+    message: 'Níorbh fhéidir an chuid seo den aip a lódáil.',
+    retry: 'Bain triail eile as',
+  },
 });

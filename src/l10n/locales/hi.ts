@@ -184,4 +184,11 @@ export const AppLocalizationsHi = defineMessages({
   manifest: {
     description: 'डेस्क और बिस्तर के पास के लिए पूर्ण-स्क्रीन घड़ी',
   },
+  storage: {
+    settingsNotStored: 'सेटिंग्स सहेजी नहीं जा सकीं',
+  },
+  loadFailure: {
+    message: 'ऐप का यह हिस्सा लोड नहीं हो सका।',
+    retry: 'फिर से कोशिश करें',
+  },
 });

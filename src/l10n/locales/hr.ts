@@ -186,4 +186,11 @@ export const AppLocalizationsHr = defineMessages({
   manifest: {
     description: 'Sat preko cijelog zaslona za stol i noćni ormarić',
   },
+  storage: {
+    settingsNotStored: 'Postavke nije bilo moguće spremiti',
+  },
+  loadFailure: {
+    message: 'Ovaj dio aplikacije nije se mogao učitati.',
+    retry: 'Pokušaj ponovno',
+  },
 });

@@ -187,4 +187,11 @@ export const AppLocalizationsHu = defineMessages({
   manifest: {
     description: 'Teljes képernyős óra az íróasztalra és az éjjeliszekrényre',
   },
+  storage: {
+    settingsNotStored: 'A beállításokat nem sikerült menteni',
+  },
+  loadFailure: {
+    message: 'Az alkalmazás ezen részét nem sikerült betölteni.',
+    retry: 'Újrapróbálás',
+  },
 });

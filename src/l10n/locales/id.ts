@@ -185,4 +185,11 @@ export const AppLocalizationsId = defineMessages({
   manifest: {
     description: 'Jam layar penuh untuk meja kerja dan samping tempat tidur',
   },
+  storage: {
+    settingsNotStored: 'Setelan tidak dapat disimpan',
+  },
+  loadFailure: {
+    message: 'Bagian aplikasi ini tidak dapat dimuat.',
+    retry: 'Coba lagi',
+  },
 });

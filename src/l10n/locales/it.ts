@@ -187,4 +187,11 @@ export const AppLocalizationsIt = defineMessages({
   manifest: {
     description: 'Un orologio a schermo intero per la scrivania e il comodino',
   },
+  storage: {
+    settingsNotStored: 'Impossibile salvare le impostazioni',
+  },
+  loadFailure: {
+    message: 'Impossibile caricare questa parte dell’app.',
+    retry: 'Riprova',
+  },
 });

@@ -185,4 +185,11 @@ export const AppLocalizationsJa = defineMessages({
   manifest: {
     description: 'デスクやベッドサイドで使える全画面時計',
   },
+  storage: {
+    settingsNotStored: '設定を保存できませんでした',
+  },
+  loadFailure: {
+    message: 'アプリのこの部分を読み込めませんでした。',
+    retry: '再試行',
+  },
 });

@@ -184,4 +184,11 @@ export const AppLocalizationsKo = defineMessages({
   manifest: {
     description: '책상과 침대 옆에 두는 전체 화면 시계',
   },
+  storage: {
+    settingsNotStored: '설정을 저장할 수 없습니다',
+  },
+  loadFailure: {
+    message: '앱의 이 부분을 불러올 수 없습니다.',
+    retry: '다시 시도',
+  },
 });

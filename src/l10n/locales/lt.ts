@@ -186,4 +186,11 @@ export const AppLocalizationsLt = defineMessages({
   manifest: {
     description: 'Viso ekrano laikrodis darbo stalui ir naktiniam staliukui',
   },
+  storage: {
+    settingsNotStored: 'Nepavyko išsaugoti nustatymų',
+  },
+  loadFailure: {
+    message: 'Nepavyko įkelti šios programos dalies.',
+    retry: 'Bandyti dar kartą',
+  },
 });

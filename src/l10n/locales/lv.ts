@@ -186,4 +186,11 @@ export const AppLocalizationsLv = defineMessages({
   manifest: {
     description: 'Pilnekrāna pulkstenis rakstāmgaldam un naktsgaldiņam',
   },
+  storage: {
+    settingsNotStored: 'Iestatījumus neizdevās saglabāt',
+  },
+  loadFailure: {
+    message: 'Neizdevās ielādēt šo lietotnes daļu.',
+    retry: 'Mēģināt vēlreiz',
+  },
 });

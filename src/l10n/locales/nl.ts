@@ -186,4 +186,11 @@ export const AppLocalizationsNl = defineMessages({
   manifest: {
     description: 'Een schermvullende klok voor bureau en nachtkastje',
   },
+  storage: {
+    settingsNotStored: 'De instellingen konden niet worden opgeslagen',
+  },
+  loadFailure: {
+    message: 'Dit deel van de app kon niet worden geladen.',
+    retry: 'Opnieuw proberen',
+  },
 });

@@ -185,4 +185,11 @@ export const AppLocalizationsNo = defineMessages({
   manifest: {
     description: 'En fullskjermklokke for skrivebordet og nattbordet',
   },
+  storage: {
+    settingsNotStored: 'Innstillingene kunne ikke lagres',
+  },
+  loadFailure: {
+    message: 'Denne delen av appen kunne ikke lastes inn.',
+    retry: 'Prøv igjen',
+  },
 });

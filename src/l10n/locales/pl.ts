@@ -186,4 +186,11 @@ export const AppLocalizationsPl = defineMessages({
   manifest: {
     description: 'Zegar pełnoekranowy na biurko i szafkę nocną',
   },
+  storage: {
+    settingsNotStored: 'Nie udało się zapisać ustawień',
+  },
+  loadFailure: {
+    message: 'Nie udało się wczytać tej części aplikacji.',
+    retry: 'Spróbuj ponownie',
+  },
 });

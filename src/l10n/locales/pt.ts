@@ -186,4 +186,11 @@ export const AppLocalizationsPt = defineMessages({
   manifest: {
     description: 'Um relógio em tela cheia para a mesa e a mesa de cabeceira',
   },
+  storage: {
+    settingsNotStored: 'Não foi possível salvar as configurações',
+  },
+  loadFailure: {
+    message: 'Não foi possível carregar esta parte do app.',
+    retry: 'Tentar novamente',
+  },
 });

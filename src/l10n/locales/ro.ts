@@ -186,4 +186,11 @@ export const AppLocalizationsRo = defineMessages({
   manifest: {
     description: 'Un ceas pe tot ecranul pentru birou și noptieră',
   },
+  storage: {
+    settingsNotStored: 'Setările nu au putut fi salvate',
+  },
+  loadFailure: {
+    message: 'Această parte a aplicației nu a putut fi încărcată.',
+    retry: 'Reîncearcă',
+  },
 });

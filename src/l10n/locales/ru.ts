@@ -186,4 +186,11 @@ export const AppLocalizationsRu = defineMessages({
   manifest: {
     description: 'Полноэкранные часы для рабочего стола и прикроватной тумбочки',
   },
+  storage: {
+    settingsNotStored: 'Не удалось сохранить настройки',
+  },
+  loadFailure: {
+    message: 'Не удалось загрузить эту часть приложения.',
+    retry: 'Повторить',
+  },
 });

@@ -186,4 +186,11 @@ export const AppLocalizationsSk = defineMessages({
   manifest: {
     description: 'Celoobrazovkové hodiny na stôl aj k posteli',
   },
+  storage: {
+    settingsNotStored: 'Nastavenia sa nepodarilo uložiť',
+  },
+  loadFailure: {
+    message: 'Túto časť aplikácie sa nepodarilo načítať.',
+    retry: 'Skúsiť znova',
+  },
 });

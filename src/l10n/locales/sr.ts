@@ -187,4 +187,11 @@ export const AppLocalizationsSr = defineMessages({
   manifest: {
     description: 'Сат преко целог екрана за сто и ноћни ормарић',
   },
+  storage: {
+    settingsNotStored: 'Подешавања нису могла да се сачувају',
+  },
+  loadFailure: {
+    message: 'Овај део апликације није могуће учитати.',
+    retry: 'Покушај поново',
+  },
 });

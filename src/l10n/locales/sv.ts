@@ -186,4 +186,11 @@ export const AppLocalizationsSv = defineMessages({
   manifest: {
     description: 'En helskärmsklocka för skrivbordet och nattduksbordet',
   },
+  storage: {
+    settingsNotStored: 'Inställningarna kunde inte sparas',
+  },
+  loadFailure: {
+    message: 'Den här delen av appen kunde inte läsas in.',
+    retry: 'Försök igen',
+  },
 });

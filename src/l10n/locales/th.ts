@@ -185,4 +185,11 @@ export const AppLocalizationsTh = defineMessages({
   manifest: {
     description: 'นาฬิกาเต็มหน้าจอสำหรับโต๊ะทำงานและข้างเตียง',
   },
+  storage: {
+    settingsNotStored: 'ไม่สามารถบันทึกการตั้งค่าได้',
+  },
+  loadFailure: {
+    message: 'ไม่สามารถโหลดส่วนนี้ของแอปได้',
+    retry: 'ลองอีกครั้ง',
+  },
 });

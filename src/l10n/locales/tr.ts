@@ -186,4 +186,11 @@ export const AppLocalizationsTr = defineMessages({
   manifest: {
     description: 'Masa ve komodin için tam ekran saat',
   },
+  storage: {
+    settingsNotStored: 'Ayarlar kaydedilemedi',
+  },
+  loadFailure: {
+    message: 'Uygulamanın bu bölümü yüklenemedi.',
+    retry: 'Yeniden dene',
+  },
 });

@@ -186,4 +186,11 @@ export const AppLocalizationsVi = defineMessages({
   manifest: {
     description: 'Đồng hồ toàn màn hình cho bàn làm việc và đầu giường',
   },
+  storage: {
+    settingsNotStored: 'Không thể lưu cài đặt',
+  },
+  loadFailure: {
+    message: 'Không thể tải phần này của ứng dụng.',
+    retry: 'Thử lại',
+  },
 });

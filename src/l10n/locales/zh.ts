@@ -185,4 +185,11 @@ export const AppLocalizationsZh = defineMessages({
   manifest: {
     description: '适合书桌和床头的全屏时钟',
   },
+  storage: {
+    settingsNotStored: '无法保存设置',
+  },
+  loadFailure: {
+    message: '无法加载应用的这一部分。',
+    retry: '重试',
+  },
 });

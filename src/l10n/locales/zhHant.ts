@@ -184,4 +184,11 @@ export const AppLocalizationsZhHant = defineMessages({
   manifest: {
     description: '適合書桌和床頭的全螢幕時鐘',
   },
+  storage: {
+    settingsNotStored: '無法儲存設定',
+  },
+  loadFailure: {
+    message: '無法載入應用程式的這個部分。',
+    retry: '重試',
+  },
 });
