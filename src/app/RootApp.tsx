@@ -1,9 +1,7 @@
-import { useAtomValue, useSetAtom } from 'jotai';
+import { useAtomValue } from 'jotai';
 import { selectAtom } from 'jotai/utils';
-import { ScopeProvider } from 'jotai-scope';
-import { useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { ClockPage } from './home/ClockPage';
-import { isPortraitProvider, useWindowIsPortrait } from '../look/orientation';
 import { ErrorBoundary } from '../common/ErrorBoundary';
 import { PartFailureNotice, useRetryingImport } from '../common/LoadFailure';
 import { OverlayHost } from '../common/OverlayHost';
@@ -22,27 +20,6 @@ import { darkTheme, lightTheme, THEME_CHANGE_MS, themeVariables } from './themes
 import './app.css';
 
 const isDarkAtom = selectAtom(darkModeProvider, (s) => s.isDarkMode);
-
-function FollowWindowShape({ isPortrait }: { readonly isPortrait: boolean }) {
-  // Inside the scope this writes the page's own copy, never the clock page's flag.
-  const setPortrait = useSetAtom(isPortraitProvider);
-  useLayoutEffect(() => setPortrait(isPortrait), [isPortrait, setPortrait]);
-  return null;
-}
-
-/**
- * A page above the clock sees the window's real shape as its portrait flag: with the
- * orientation lock refused, Rotate turns only the clock page's face.
- */
-function WindowShaped({ children }: { readonly children: ReactNode }) {
-  const isPortrait = useWindowIsPortrait();
-  return (
-    <ScopeProvider atoms={[[isPortraitProvider, isPortrait]]}>
-      <FollowWindowShape isPortrait={isPortrait} />
-      {children}
-    </ScopeProvider>
-  );
-}
 
 /** Holds the current language's texts to the notice while they did not arrive; English stays shown. */
 function CatalogueWatch() {
@@ -124,9 +101,7 @@ export function RootApp() {
           inert={route !== top || dialogOpen}
           data-route={route.name}
         >
-          <ErrorBoundary name={route.name}>
-            <WindowShaped>{route.build()}</WindowShaped>
-          </ErrorBoundary>
+          <ErrorBoundary name={route.name}>{route.build()}</ErrorBoundary>
         </div>
       ))}
       <CatalogueWatch />

@@ -344,6 +344,7 @@ describe('keyboard and screen reader', () => {
     await showToolbar(page);
     await toolbarButton(page, ABOUT).click();
     await page.getByTestId('us-page').waitFor();
+    await settled(page);
     const address = page.locator('[data-row="contact"] .us-row-trailing');
     const shown = await address.evaluate((el) => {
       const r = el.getBoundingClientRect();
