@@ -13,6 +13,9 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
   version: string;
 };
 
+/** A build may carry another version than the package's: the browser tests build a next one. */
+const version = process.env.MORAVEX_BUILD_VERSION || pkg.version;
+
 const year = 365 * 24 * 60 * 60;
 
 /**
@@ -204,7 +207,7 @@ export default defineConfig(({ mode }) => {
     define: {
       __APP_NAME__: JSON.stringify('Moravex'),
       __APP_PACKAGE__: JSON.stringify(pkg.name),
-      __APP_VERSION__: JSON.stringify(pkg.version),
+      __APP_VERSION__: JSON.stringify(version),
     },
     build: {
       target: 'es2022',

@@ -20,6 +20,7 @@ export default defineConfig({
     setupFiles: ['src/test-setup.ts'],
     restoreMocks: true,
     pool: 'forks',
-    env: { TZ: TEST_TIME_ZONE },
+    // The ads code is tested as a build with the local test ads runs it.
+    env: { TZ: TEST_TIME_ZONE, VITE_AD_PROVIDER: 'local-test' },
   },
 });

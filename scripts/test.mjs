@@ -3,7 +3,9 @@ import { ensureChromium, ensureDependencies, mustRun } from './setup.mjs';
 
 ensureDependencies();
 const chromium = ensureChromium();
-const env = { ...process.env, CHROMIUM_PATH: chromium };
+// The build under test, and the next one the update test makes, show the local test ads,
+// so that every ad behaviour is built and run.
+const env = { ...process.env, CHROMIUM_PATH: chromium, VITE_AD_PROVIDER: 'local-test' };
 
 const steps = [
   ['typecheck', ['run', 'typecheck']],

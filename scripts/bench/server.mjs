@@ -14,6 +14,8 @@ export function ensureBuild(root, { force = false } = {}) {
   const res = spawnSync(process.execPath, [viteBin(root), 'build', '--logLevel', 'warn'], {
     cwd: root,
     stdio: 'inherit',
+    // The bench measures the pages as they are with ads shown: the local test ads.
+    env: { ...process.env, VITE_AD_PROVIDER: process.env.VITE_AD_PROVIDER ?? 'local-test' },
   });
   if (res.status !== 0) throw new Error(`vite build failed (exit ${res.status})`);
   return 'fresh build';

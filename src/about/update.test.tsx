@@ -8,7 +8,13 @@ import {
   type UpdateAvailability,
 } from '../platform/appUpdate';
 import { testAppStore } from '../storage/testStore';
-import { offerNewBuild, reportCompletedUpdate, runInAppUpdate, type UpdateHost } from './update';
+import {
+  confirmUpdate,
+  offerNewBuild,
+  reportCompletedUpdate,
+  runInAppUpdate,
+  type UpdateHost,
+} from './update';
 
 const overlays = vi.hoisted(() => ({
   showToast: vi.fn(),
@@ -58,7 +64,8 @@ describe('runInAppUpdate', () => {
   const cases: {
     name: string;
     availability: UpdateAvailability;
-    answer?: boolean;
+    /** What the prompt gives back: yes, no, or nothing for a barrier tap or a back gesture. */
+    answer?: boolean | undefined;
     perform?: () => Promise<void>;
     goneAfterAnswer?: boolean;
     toast?: string;
@@ -79,6 +86,13 @@ describe('runInAppUpdate', () => {
       name: 'declined',
       availability: 'available',
       answer: false,
+      toast: 'The update was canceled by you, you can update it in GooglePlay.',
+      events: ['update_user_cancel'],
+    },
+    {
+      name: 'dismissed by a barrier tap or the back gesture',
+      availability: 'available',
+      answer: undefined,
       toast: 'The update was canceled by you, you can update it in GooglePlay.',
       events: ['update_user_cancel'],
     },
@@ -109,9 +123,11 @@ describe('runInAppUpdate', () => {
   it.each(cases)('$name', async (c) => {
     let mounted = true;
     const updates = fakeUpdates(c.availability, c.perform);
-    const confirm = vi.fn(() => {
+    overlays.showSlideUpDialog.mockResolvedValue(c.answer);
+    const confirm = vi.fn(async (h: UpdateHost) => {
+      const yes = await confirmUpdate(h);
       if (c.goneAfterAnswer) mounted = false;
-      return Promise.resolve(c.answer ?? false);
+      return yes;
     });
     await expect(
       runInAppUpdate(
@@ -142,6 +158,11 @@ describe('runInAppUpdate', () => {
   it('says once, after the reload, that the update worked', () => {
     const once = [true, false];
     const updates = { ...fakeUpdates('notAvailable'), takeCompletedUpdate: () => once.shift()! };
+    // a clock page mounted again at start-up leaves the notice to the one that stays
+    reportCompletedUpdate(
+      host(() => false),
+      updates,
+    );
     reportCompletedUpdate(host(), updates);
     reportCompletedUpdate(host(), updates);
     expect(overlays.showToast.mock.calls).toEqual([['Update completed!']]);
@@ -203,6 +224,14 @@ describe('webAppUpdate', () => {
     return { container, worker, registration, env };
   }
 
+  /** An environment around a given registration. */
+  function environmentOf(registration: object) {
+    const env = environment(false).env;
+    (env.serviceWorker as unknown as { getRegistration: () => unknown }).getRegistration = () =>
+      Promise.resolve(registration);
+    return env;
+  }
+
   it('reports a waiting build as available, and none after asking the server', async () => {
     const ready = environment(true);
     expect(await webAppUpdate(ready.env).checkForUpdate()).toBe('available');
@@ -210,6 +239,42 @@ describe('webAppUpdate', () => {
     expect(await webAppUpdate(none.env).checkForUpdate()).toBe('notAvailable');
     expect(none.registration.update).toHaveBeenCalledOnce();
   });
+
+  // a build the server has: installed after a while, or never done installing; the
+  // browser may have started installing it before the app asks
+  it.each([
+    ['installs after 2 s', false, 2_000, 'available', 2_000],
+    ['was installing already and installs after 2 s', true, 2_000, 'available', 2_000],
+    ['never installs', false, null, 'notAvailable', 60_000],
+    ['was installing already and never installs', true, null, 'notAvailable', 60_000],
+  ] as const)(
+    'a build that %s (before the check: %s) is found after %i ms to be %s',
+    async (_, installingBefore, installsAfterMs, expected, atMs) => {
+      vi.useFakeTimers();
+      const { registration, worker } = environment(false);
+      const installing = Object.assign(new EventTarget(), { state: 'installing' });
+      const startInstall = () => {
+        (registration as { installing: unknown }).installing = installing;
+        if (installsAfterMs === null) return;
+        setTimeout(() => {
+          installing.state = 'installed';
+          (registration as { installing: unknown }).installing = null;
+          (registration as { waiting: unknown }).waiting = worker;
+          installing.dispatchEvent(new Event('statechange'));
+        }, installsAfterMs);
+      };
+      if (installingBefore) startInstall();
+      else registration.update.mockImplementation(() => Promise.resolve(startInstall()));
+      let result: UpdateAvailability | undefined;
+      void webAppUpdate(environmentOf(registration))
+        .checkForUpdate()
+        .then((r) => (result = r));
+      await vi.advanceTimersByTimeAsync(atMs - 1);
+      expect(result).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(result).toBe(expected);
+    },
+  );
 
   it('lets the waiting build take over only after a yes, then reloads once and remembers it', async () => {
     const { container, worker, env } = environment(true);

@@ -131,6 +131,8 @@ export function reportCompletedUpdate(
   updates: AppUpdateService = defaultService(),
 ): void {
   try {
+    // A page already gone (mounted again at start-up) leaves the notice to the one that stays.
+    messagesOf(host);
     if (updates.takeCompletedUpdate()) report(host, 'success');
   } catch {
     // As above: a failure here shows nothing.

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLifecycleReactor, AppOpenAdManager } from './appOpen';
 import { FakeAdsService } from './fakeAds';
-import { TestAdService, visibilityAppState } from './testAds';
+import { TestAdService, visibilityAppState } from './localTestAdService';
 
 const MIN = 60_000;
 const HOUR = 60 * MIN;

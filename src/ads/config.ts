@@ -1,3 +1,18 @@
+/**
+ * The ads services a build can use. A build names one in `VITE_AD_PROVIDER`;
+ * without one (or with a name it does not know) it shows no ads at all: no
+ * block, no request, no event. "local-test" is the local test-ad service, for
+ * the tests, the bench and anyone who wants to see the ad layouts.
+ */
+export type AdProvider = 'none' | 'local-test';
+
+export function adProviderFrom(setting: string | undefined): AdProvider {
+  return setting?.trim() === 'local-test' ? 'local-test' : 'none';
+}
+
+/** Whether this build shows ads; fixed when the app is built. */
+export const adsEnabled: boolean = adProviderFrom(import.meta.env.VITE_AD_PROVIDER) !== 'none';
+
 /** The ad unit identifiers; the local test-ad service serves any of them. */
 export const adUnitIds = {
   appOpen: 'moravex-test-app-open',

@@ -5,7 +5,7 @@ import { localRecorder } from '../analytics/events';
 import { FakeAdsService } from './fakeAds';
 import { intervalAdProvider } from './interval';
 import { IntervalAdShowPage } from './IntervalAdShowPage';
-import { setAdsServiceForTests, TestAdService } from './testAds';
+import { setAdsServiceForTests, TestAdService } from './localTestAdService';
 import { testAppStore } from '../storage/testStore';
 
 let service: FakeAdsService;
@@ -17,7 +17,7 @@ const seconds = (s: number) => act(() => vi.advanceTimersByTimeAsync(s * 1000));
 const banner = () => screen.queryByTestId('interval-ad');
 
 function showBlock() {
-  render(
+  return render(
     <Provider store={store}>
       <IntervalAdShowPage />
     </Provider>,
@@ -124,6 +124,18 @@ describe('interval banners', () => {
     expect([banner() !== null, second.disposed]).toEqual([true, false]);
     await seconds(6);
     expect([banner() !== null, second.disposed]).toEqual([false, true]);
+  });
+
+  it('a block taken down and mounted again leaves no listener behind: three banners in 60 s', async () => {
+    const first = showBlock();
+    void notifier().loadIntervalAd();
+    await seconds(0.5);
+    first.unmount();
+    showBlock();
+    await seconds(59.5);
+    // requested at 1, 21 and 46 s; a left-over block would ask again at each banner's end
+    expect(service.banners).toHaveLength(3);
+    expect(service.banners.slice(0, 2).every((ad) => ad.disposed)).toBe(true);
   });
 
   it('logs the impression and the opened ad of the local test service', async () => {

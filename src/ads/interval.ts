@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 import { AppEvents, LogScreen, logAppEvent, logScreenView } from '../analytics/events';
 import { adUnitIds } from './config';
-import { adsService } from './testAds';
+import { adsService } from './localTestAdService';
 import { bannerSize, emptyAdRequest, type AdsService, type ViewAd } from './service';
 
 /** Seconds to wait before each banner request, by banner index. */

@@ -1,5 +1,5 @@
 import { adUnitIds } from './config';
-import { adsService } from './testAds';
+import { adsService } from './localTestAdService';
 import { emptyAdRequest, type AdsService, type ViewAd } from './service';
 
 /** What the about page gives its ad: where to keep it, and whether the page is still open. */

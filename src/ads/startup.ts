@@ -1,7 +1,8 @@
 import type { createStore } from 'jotai';
 import { AppLifecycleReactor, AppOpenAdManager } from './appOpen';
 import { intervalAdProvider } from './interval';
-import { adsService } from './testAds';
+import { appLocalizationsOf } from '../l10n';
+import { adsService, setTestAdTexts } from './localTestAdService';
 
 type Store = ReturnType<typeof createStore>;
 
@@ -23,6 +24,7 @@ export async function initAdsAtStartup(host: AdsStartupHost): Promise<void> {
       host.setReactor(started);
       return;
     }
+    setTestAdTexts(() => appLocalizationsOf(host.store).testAd);
     const service = adsService();
     const manager = new AppOpenAdManager(service);
     manager.loadAd();

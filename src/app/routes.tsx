@@ -1,3 +1,4 @@
+import { adsEnabled } from '../ads/config';
 import { useAtomValue } from 'jotai';
 import { useCallback, type ComponentType } from 'react';
 import { LoadFailure, useRetryingImport } from '../common/LoadFailure';
@@ -33,15 +34,16 @@ export const pageRoutes: Readonly<Record<PageName, PageEntry>> = {
     load: windowShaped(() => import('../pomodoro/PomoPage').then((m) => ({ default: m.PomoPage }))),
   },
   about: {
-    // The about page shows the native ad; the two chunks arrive together.
+    // The about page shows the native ad where the build has ads; the two chunks arrive together.
     load: windowShaped(() =>
-      Promise.all([import('../about/UsPage'), import('../ads/NativeAdBox')]).then(
-        ([page, ads]) => ({
-          default: function AboutRoute() {
-            return <page.UsPage adSlot={ads.NativeAdBox} />;
-          },
-        }),
-      ),
+      Promise.all([
+        import('../about/UsPage'),
+        adsEnabled ? import('../ads/NativeAdBox') : Promise.resolve(undefined),
+      ]).then(([page, ads]) => ({
+        default: function AboutRoute() {
+          return <page.UsPage adSlot={ads?.NativeAdBox} />;
+        },
+      })),
     ),
   },
 };

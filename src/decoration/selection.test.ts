@@ -87,6 +87,19 @@ const cases: readonly Case[] = [
     changes: { specificConfigurationId: 12 },
   },
   {
+    name: 'the current type changes nothing: ring style 3 on "sky-cyan" stays',
+    from: { clockType: T.ring, specificConfigurationId: 3, backgroundName: 'sky-cyan' },
+    tap: (s) => s.set(tapClockType, T.ring),
+    changes: null,
+    tickMode: PeriodicMode.sec,
+  },
+  {
+    name: 'a style is checked against the picture as style number id + 1: "sky-cyan" stays',
+    from: { clockType: T.numberFlip, specificConfigurationId: 5, backgroundName: 'sky-cyan' },
+    tap: (s) => s.set(selectStyle, 11),
+    changes: { specificConfigurationId: 11 },
+  },
+  {
     name: 'the current style changes nothing',
     from: { clockType: T.ring, specificConfigurationId: 3, backgroundName: 'sky-cyan' },
     tap: (s) => s.set(selectStyle, 3),

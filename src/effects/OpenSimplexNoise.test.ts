@@ -67,6 +67,28 @@ describe('OpenSimplexNoise values', () => {
     },
   );
 
+  it('changes smoothly: a step of 1e-4 along any axis moves either noise by less than 0.01', () => {
+    const h = 1e-4;
+    let worst = 0;
+    for (let i = 0; i < 3000; i++) {
+      const p = [i * 0.3771, i * -0.2113, i * 0.1307, i * 0.0917].map((v) => (v % 40) - 20);
+      const [x, y, z, w] = p;
+      const n3 = a.noise3(x, y, z);
+      const n4 = a.noise4(x, y, z, w);
+      worst = Math.max(
+        worst,
+        Math.abs(a.noise3(x + h, y, z) - n3),
+        Math.abs(a.noise3(x, y + h, z) - n3),
+        Math.abs(a.noise3(x, y, z + h) - n3),
+        Math.abs(a.noise4(x + h, y, z, w) - n4),
+        Math.abs(a.noise4(x, y + h, z, w) - n4),
+        Math.abs(a.noise4(x, y, z + h, w) - n4),
+        Math.abs(a.noise4(x, y, z, w + h) - n4),
+      );
+    }
+    expect(worst).toBeLessThan(0.01);
+  });
+
   it('stays within about -1..1 over a sweep', () => {
     let lo = 0;
     let hi = 0;

@@ -396,6 +396,22 @@ describe('HexagonEffect', () => {
     expect(fastOutSlowIn(0.75)).toBeCloseTo(0.959368, 5);
   });
 
+  it('at t = 4 s draws layer 1 as the current layer at phase 1/3, each cell at its shrunk radius', () => {
+    const hexa = new HexagonEffect(RED);
+    const { ctx, named } = recordingContext();
+    hexa.drawFrame(ctx, 400, 800, 4);
+    // Layer 2, the next one, is clear: what is drawn is layer 1's cells still showing.
+    const shown = hexa
+      .layers![1].map((cell) => ({ cell, r: currentLayerRadius(hexa.radius, 1 / 3, cell.delay) }))
+      .filter(({ r }) => r > 0);
+    expect(shown.length).toBeGreaterThan(0);
+    expect(shown.length).toBeLessThan(hexa.layers![1].length);
+    const starts = named('moveTo').map((c) => (c.args as number[]).map((v) => +v.toFixed(6)));
+    expect(starts).toEqual(
+      shown.map(({ cell, r }) => [+cell.x.toFixed(6), +(cell.y + r).toFixed(6)]),
+    );
+  });
+
   it('at u = 0 draws the coloured layer 1 at full size as the next layer', () => {
     const hexa = new HexagonEffect(RED);
     const { ctx, named } = recordingContext();
@@ -410,6 +426,17 @@ describe('HexagonEffect', () => {
 });
 
 describe('NoiseRingsEffect', () => {
+  it('is centred on the box and stroked in the effect colour at full alpha, faded by the opacity', () => {
+    const { ctx, named } = recordingContext();
+    new NoiseRingsEffect(new OpenSimplexNoise(), 0x80ff0000).drawFrame(ctx, 400, 800, 7);
+    expect(named('translate').map((c) => c.args)).toEqual([[200, 400]]);
+    const strokes = named('stroke');
+    expect(new Set(strokes.map((c) => c.strokeStyle))).toEqual(new Set(['rgba(255,0,0,1)']));
+    expect(strokes.map((c) => c.globalAlpha)).toEqual(
+      Array.from({ length: 10 }, (_, k) => ringOpacity(ringRadius(7, k))),
+    );
+  });
+
   it.each([
     [0, 0, 0],
     [2.5, 1, 0],

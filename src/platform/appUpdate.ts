@@ -116,8 +116,9 @@ export function webAppUpdate(env: WebUpdateEnvironment = defaultEnvironment()): 
       const reg = await registration();
       if (!reg) return 'unknown';
       if (reg.waiting) return 'available';
-      if (reg.installing) return 'inProgress';
-      await reg.update();
+      // The browser looks for a new worker itself when the page loads, so after a
+      // deploy the new build is often installing already: wait for it as for our own.
+      if (!reg.installing) await reg.update();
       const installing = reg.installing as ServiceWorker | null;
       if (installing) await waitUntilInstalled(installing);
       return reg.waiting ? 'available' : 'notAvailable';

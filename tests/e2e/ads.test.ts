@@ -22,26 +22,34 @@ const comeBack = (page: Page) =>
   });
 
 describe('ads on the clock page', () => {
-  it('shows the app-open test ad on a return, over an unreachable app, until closed', async () => {
-    const { context, page, errors } = await openPage(browser, {
-      viewport: { width: 360, height: 800 },
-    });
-    await markTutorialSeen(page);
-    await page.goto('/');
-    await page.getByTestId('clock-page').waitFor();
-    // The test service answers after a short simulated load.
-    await page.waitForTimeout(1000);
-    await comeBack(page);
-    const ad = page.locator('[data-test-ad="appOpen"]');
-    await ad.waitFor();
-    expect(await ad.textContent()).toContain('Test ad');
-    expect(await page.locator('#root').evaluate((e) => (e as HTMLElement).inert)).toBe(true);
-    await ad.getByRole('button', { name: 'Close' }).click();
-    await ad.waitFor({ state: 'detached' });
-    expect(await page.locator('#root').evaluate((e) => (e as HTMLElement).inert)).toBe(false);
-    expect(errors).toEqual([]);
-    await context.close();
-  });
+  // the test ad's own texts come in the interface language
+  it.each([
+    ['en-US', 'Test ad', 'Close'],
+    ['de-DE', 'Testanzeige', 'Schließen'],
+  ])(
+    'in %s shows the app-open test ad on a return, over an unreachable app, until closed',
+    async (locale, badge, close) => {
+      const { context, page, errors } = await openPage(browser, {
+        viewport: { width: 360, height: 800 },
+        locale,
+      });
+      await markTutorialSeen(page);
+      await page.goto('/');
+      await page.getByTestId('clock-page').waitFor();
+      // The test service answers after a short simulated load.
+      await page.waitForTimeout(1000);
+      await comeBack(page);
+      const ad = page.locator('[data-test-ad="appOpen"]');
+      await ad.waitFor();
+      expect(await ad.textContent()).toContain(badge);
+      expect(await page.locator('#root').evaluate((e) => (e as HTMLElement).inert)).toBe(true);
+      await ad.getByRole('button', { name: close, exact: true }).click();
+      await ad.waitFor({ state: 'detached' });
+      expect(await page.locator('#root').evaluate((e) => (e as HTMLElement).inert)).toBe(false);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 
   it('closes the app-open test ad with Escape, and only the ad', async () => {
     const { context, page, errors } = await openPage(browser, {
@@ -83,6 +91,28 @@ describe('ads on the clock page', () => {
     await banner.waitFor({ state: 'detached' });
     // The close was the banner's own: the toolbar stays as it was.
     expect(await page.getByTestId('clock-page').getAttribute('data-toolbar')).toBe('hidden');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  // the face makes room while a banner shows, in both orientations
+  it.each([
+    [412, 915],
+    [915, 412],
+    [2400, 1080],
+  ])('at %i x %i the banner never covers the face', async (width, height) => {
+    const { context, page, errors } = await openPage(browser, { viewport: { width, height } });
+    await markTutorialSeen(page);
+    await page.goto('/');
+    const banner = page.getByTestId('interval-ad');
+    await banner.waitFor();
+    const face = page.locator('.clock-area > *').first();
+    await expect
+      .poll(async () => {
+        const [b, f] = [await banner.boundingBox(), await face.boundingBox()];
+        return b && f ? f.y >= b.y + b.height : false;
+      })
+      .toBe(true);
     expect(errors).toEqual([]);
     await context.close();
   });

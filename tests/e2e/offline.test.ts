@@ -5,9 +5,10 @@ import { extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { AddressInfo } from 'node:net';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { seriousAxeViolations } from './axe';
 import { AppLocalizationsDe } from '../../src/l10n/locales/de';
+import { NEXT_VERSION } from './global-setup';
 import { launch, openPage } from './browser';
 
 const dist = fileURLToPath(new URL('../../dist', import.meta.url));
@@ -130,9 +131,12 @@ async function withInstalledApp(
   }
 }
 
-/** A new build over the old one: the worker script changes. */
-const publishNextBuild = (build: BuildServer) =>
-  build.write('sw.js', `${build.read('sw.js')}\n// next build\n`);
+/** Deploys the next build over the old one, as a server update would; the remote switches stay. */
+function publishNextBuild(build: BuildServer): void {
+  const switches = build.read('remote-config.json');
+  cpSync(inject('nextBuild'), build.root, { recursive: true });
+  build.write('remote-config.json', switches);
+}
 
 let browser: Browser;
 beforeAll(async () => {
@@ -230,7 +234,12 @@ describe('installed app', () => {
 
   it('offers a new build served over the old one, and says it updated after the switch', async () => {
     await withInstalledApp(
-      { remoteConfig: { is_check_update: true } },
+      {
+        remoteConfig: { is_check_update: true },
+        beforeVisit: async (page) => {
+          await page.addInitScript(() => localStorage.setItem('isShowedCPG', 'true'));
+        },
+      },
       async ({ build, page, errors }) => {
         // Nothing new yet: no prompt.
         await page.waitForTimeout(500);
@@ -244,6 +253,12 @@ describe('installed app', () => {
         await prompt.getByRole('button', { name: 'Update' }).click();
         await page.getByText('Update completed!').waitFor({ timeout: 20_000 });
         expect(await page.getByTestId('update-prompt').count()).toBe(0);
+        // The page now runs the next build's code.
+        await page.mouse.click(20, 200);
+        await page.getByRole('button', { name: 'About' }).click();
+        expect(await page.getByTestId('us-page').locator('.us-version').textContent()).toContain(
+          NEXT_VERSION,
+        );
         expect(errors).toEqual([]);
       },
     );

@@ -3,6 +3,7 @@ import { lazy, Suspense, useCallback, useEffect, useId, useMemo, useRef, useStat
 import { LogScreen, logScreenView } from '../../analytics/events';
 import { getRemoteBool } from '../../analytics/remoteConfig';
 import type { AppLifecycleReactor } from '../../ads/appOpen';
+import { adsEnabled } from '../../ads/config';
 import { homeRoute, navigatorAtom, routeObserver, type RouteAware } from '../../common/navigation';
 import { sharedPreferencesProvider } from '../../storage/startupProviders';
 import { openPage, preloadPage } from '../routes';
@@ -89,6 +90,8 @@ export function ClockPage() {
   // The app-open ad's reactor lives as long as the page.
   const adsReactor = useRef<AppLifecycleReactor | undefined>(undefined);
   useEffect(() => {
+    // A build without an ads service loads nothing of the ads.
+    if (!adsEnabled) return;
     void import('../../ads/startup')
       .then(({ initAdsAtStartup }) =>
         initAdsAtStartup({ store, setReactor: (r) => (adsReactor.current = r) }),
@@ -160,9 +163,11 @@ export function ClockPage() {
           {labels.clockKeyHint}
         </span>
         <ClockArea />
-        <Suspense fallback={null}>
-          <IntervalAdColumn />
-        </Suspense>
+        {adsEnabled && (
+          <Suspense fallback={null}>
+            <IntervalAdColumn />
+          </Suspense>
+        )}
         <div
           className="clock-toolbar-slot"
           inert={!shown}

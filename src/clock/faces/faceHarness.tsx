@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react';
 import { Provider } from 'jotai';
 import type { ComponentType } from 'react';
+import type { TimeHost } from '../../platform/timeHost';
 import { ClockModel, type ClockType } from '../../storage/models';
 import { isPortraitProvider } from '../../look/orientation';
 import type { FaceBuildProps } from './ClockFace';
@@ -13,6 +14,8 @@ export interface FaceFlags {
   readonly showDate?: boolean;
   readonly isPortrait?: boolean;
   readonly backgroundName?: string;
+  /** The time source's host; by default one over Vitest's fake timers. */
+  readonly timeHost?: TimeHost;
 }
 
 /**
@@ -31,6 +34,7 @@ export function mountFaceBuild<S extends FaceStyle>(
     showDate = true,
     isPortrait = true,
     backgroundName = 'white',
+    timeHost,
   }: FaceFlags = {},
 ) {
   const model = new ClockModel({
@@ -42,7 +46,7 @@ export function mountFaceBuild<S extends FaceStyle>(
     isShowDate: showDate,
     backgroundName,
   });
-  const { store } = clockStore(model, { prefs: { languageCode: 'en' } });
+  const { store } = clockStore(model, { prefs: { languageCode: 'en' }, timeHost });
   store.set(isPortraitProvider, isPortrait);
   const view = render(
     <Provider store={store}>

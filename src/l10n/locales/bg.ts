@@ -46,6 +46,12 @@ export const AppLocalizationsBg = defineMessages({
     update: 'Обнови',
     later: 'По-късно',
   },
+  testAd: {
+    badge: 'Тестова реклама',
+    banner: 'Примерен банер, без мрежа.',
+    native: 'Примерна реклама, показана от самото приложение.',
+    close: 'Затвори',
+  },
   decoration: {
     backgroundAndEffect: 'Фон и ефект',
     clockStyle: 'Вид часовник, стил, шрифт и цвят',

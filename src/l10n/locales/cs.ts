@@ -46,6 +46,12 @@ export const AppLocalizationsCs = defineMessages({
     update: 'Aktualizovat',
     later: 'Později',
   },
+  testAd: {
+    badge: 'Testovací reklama',
+    banner: 'Ukázkový banner, bez sítě.',
+    native: 'Ukázková reklama, kterou zobrazuje sama aplikace.',
+    close: 'Zavřít',
+  },
   decoration: {
     backgroundAndEffect: 'Pozadí a efekt',
     clockStyle: 'Typ hodin, styl, písmo a barva',

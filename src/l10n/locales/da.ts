@@ -46,6 +46,12 @@ export const AppLocalizationsDa = defineMessages({
     update: 'Opdater',
     later: 'Senere',
   },
+  testAd: {
+    badge: 'Testannonce',
+    banner: 'Eksempelbanner, intet netværk.',
+    native: 'En eksempelannonce, som appen selv viser.',
+    close: 'Luk',
+  },
   decoration: {
     backgroundAndEffect: 'Baggrund og effekt',
     clockStyle: 'Urtype, stil, skrifttype og farve',

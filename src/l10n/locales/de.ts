@@ -47,6 +47,12 @@ export const AppLocalizationsDe = defineMessages({
     update: 'Aktualisieren',
     later: 'Später',
   },
+  testAd: {
+    badge: 'Testanzeige',
+    banner: 'Beispielbanner, ohne Netzwerk.',
+    native: 'Eine Beispielanzeige, die die App selbst zeigt.',
+    close: 'Schließen',
+  },
   decoration: {
     backgroundAndEffect: 'Hintergrund und Effekt',
     clockStyle: 'Uhrtyp, Stil, Schrift und Farbe',

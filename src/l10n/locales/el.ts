@@ -48,6 +48,12 @@ export const AppLocalizationsEl = defineMessages({
     update: 'Ενημέρωση',
     later: 'Αργότερα',
   },
+  testAd: {
+    badge: 'Δοκιμαστική διαφήμιση',
+    banner: 'Δείγμα banner, χωρίς δίκτυο.',
+    native: 'Δείγμα διαφήμισης από την ίδια την εφαρμογή.',
+    close: 'Κλείσιμο',
+  },
   decoration: {
     backgroundAndEffect: 'Φόντο και εφέ',
     clockStyle: 'Τύπος ρολογιού, στυλ, γραμματοσειρά και χρώμα',

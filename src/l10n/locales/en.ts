@@ -33,6 +33,15 @@ export const englishTextGroups = {
     update: 'Update',
     later: 'Later',
   },
+  /** The creatives of the local test-ad service. */
+  testAd: {
+    /** The badge on every test creative. */
+    badge: 'Test ad',
+    banner: 'Sample banner, no network.',
+    native: 'A sample advertisement served by the app itself.',
+    /** The button that closes the full-screen test ad. */
+    close: 'Close',
+  },
   decoration: {
     backgroundAndEffect: 'Background and effect',
     clockStyle: 'Clock type, style, font and colour',

@@ -46,6 +46,12 @@ export const AppLocalizationsEs = defineMessages({
     update: 'Actualizar',
     later: 'Más tarde',
   },
+  testAd: {
+    badge: 'Anuncio de prueba',
+    banner: 'Banner de ejemplo, sin red.',
+    native: 'Un anuncio de ejemplo que muestra la propia aplicación.',
+    close: 'Cerrar',
+  },
   decoration: {
     backgroundAndEffect: 'Fondo y efecto',
     clockStyle: 'Tipo de reloj, estilo, fuente y color',

@@ -46,6 +46,12 @@ export const AppLocalizationsEt = defineMessages({
     update: 'Värskenda',
     later: 'Hiljem',
   },
+  testAd: {
+    badge: 'Testreklaam',
+    banner: 'Näidisbänner, ilma võrguta.',
+    native: 'Näidisreklaam, mida näitab rakendus ise.',
+    close: 'Sulge',
+  },
   decoration: {
     backgroundAndEffect: 'Taust ja efekt',
     clockStyle: 'Kella tüüp, stiil, font ja värv',

@@ -46,6 +46,12 @@ export const AppLocalizationsFi = defineMessages({
     update: 'Päivitä',
     later: 'Myöhemmin',
   },
+  testAd: {
+    badge: 'Testimainos',
+    banner: 'Esimerkkibanneri, ei verkkoa.',
+    native: 'Esimerkkimainos, jonka sovellus näyttää itse.',
+    close: 'Sulje',
+  },
   decoration: {
     backgroundAndEffect: 'Tausta ja tehoste',
     clockStyle: 'Kellotyyppi, tyyli, fontti ja väri',

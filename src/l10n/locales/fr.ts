@@ -50,6 +50,12 @@ export const AppLocalizationsFr = defineMessages({
     update: 'Mettre à jour',
     later: 'Plus tard',
   },
+  testAd: {
+    badge: 'Annonce test',
+    banner: 'Bannière d’exemple, sans réseau.',
+    native: 'Une annonce d’exemple affichée par l’application elle-même.',
+    close: 'Fermer',
+  },
   decoration: {
     backgroundAndEffect: 'Fond et effet',
     clockStyle: 'Type d’horloge, style, police et couleur',

@@ -46,6 +46,12 @@ export const AppLocalizationsGa = defineMessages({
     update: 'Nuashonraigh',
     later: 'Níos déanaí',
   },
+  testAd: {
+    badge: 'Fógra tástála',
+    banner: 'Meirge samplach, gan líonra.',
+    native: 'Fógra samplach a thaispeánann an aip féin.',
+    close: 'Dún',
+  },
   decoration: {
     backgroundAndEffect: 'Cúlra agus maisíocht',
     clockStyle: 'Cineál cloig, stíl, cló agus dath',

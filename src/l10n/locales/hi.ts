@@ -44,6 +44,12 @@ export const AppLocalizationsHi = defineMessages({
     update: 'अपडेट करें',
     later: 'बाद में',
   },
+  testAd: {
+    badge: 'परीक्षण विज्ञापन',
+    banner: 'नमूना बैनर, बिना नेटवर्क।',
+    native: 'ऐप द्वारा स्वयं दिखाया गया एक नमूना विज्ञापन।',
+    close: 'बंद करें',
+  },
   decoration: {
     backgroundAndEffect: 'पृष्ठभूमि और प्रभाव',
     clockStyle: 'घड़ी का प्रकार, शैली, फ़ॉन्ट और रंग',

@@ -46,6 +46,12 @@ export const AppLocalizationsHr = defineMessages({
     update: 'Ažuriraj',
     later: 'Kasnije',
   },
+  testAd: {
+    badge: 'Testni oglas',
+    banner: 'Primjer bannera, bez mreže.',
+    native: 'Primjer oglasa koji prikazuje sama aplikacija.',
+    close: 'Zatvori',
+  },
   decoration: {
     backgroundAndEffect: 'Pozadina i efekt',
     clockStyle: 'Vrsta sata, stil, font i boja',

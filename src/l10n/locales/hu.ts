@@ -47,6 +47,12 @@ export const AppLocalizationsHu = defineMessages({
     update: 'Frissítés',
     later: 'Később',
   },
+  testAd: {
+    badge: 'Tesztreklám',
+    banner: 'Mintabanner, hálózat nélkül.',
+    native: 'Mintahirdetés, amelyet maga az alkalmazás jelenít meg.',
+    close: 'Bezárás',
+  },
   decoration: {
     backgroundAndEffect: 'Háttér és effektus',
     clockStyle: 'Óratípus, stílus, betűtípus és szín',

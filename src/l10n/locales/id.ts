@@ -45,6 +45,12 @@ export const AppLocalizationsId = defineMessages({
     update: 'Perbarui',
     later: 'Nanti',
   },
+  testAd: {
+    badge: 'Iklan uji',
+    banner: 'Contoh banner, tanpa jaringan.',
+    native: 'Contoh iklan yang ditampilkan oleh aplikasi itu sendiri.',
+    close: 'Tutup',
+  },
   decoration: {
     backgroundAndEffect: 'Latar dan efek',
     clockStyle: 'Jenis jam, gaya, font, dan warna',

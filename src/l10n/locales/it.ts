@@ -47,6 +47,12 @@ export const AppLocalizationsIt = defineMessages({
     update: 'Aggiorna',
     later: 'Più tardi',
   },
+  testAd: {
+    badge: 'Annuncio di prova',
+    banner: 'Banner di esempio, senza rete.',
+    native: 'Un annuncio di esempio mostrato dall’app stessa.',
+    close: 'Chiudi',
+  },
   decoration: {
     backgroundAndEffect: 'Sfondo ed effetto',
     clockStyle: 'Tipo di orologio, stile, carattere e colore',

@@ -45,6 +45,12 @@ export const AppLocalizationsJa = defineMessages({
     update: '更新',
     later: '後で',
   },
+  testAd: {
+    badge: 'テスト広告',
+    banner: 'サンプルバナー（通信なし）',
+    native: 'アプリ自身が表示するサンプル広告です。',
+    close: '閉じる',
+  },
   decoration: {
     backgroundAndEffect: '背景とエフェクト',
     clockStyle: '時計の種類、スタイル、フォントと色',

@@ -44,6 +44,12 @@ export const AppLocalizationsKo = defineMessages({
     update: '업데이트',
     later: '나중에',
   },
+  testAd: {
+    badge: '테스트 광고',
+    banner: '샘플 배너, 네트워크 없음.',
+    native: '앱이 직접 표시하는 샘플 광고입니다.',
+    close: '닫기',
+  },
   decoration: {
     backgroundAndEffect: '배경 및 효과',
     clockStyle: '시계 종류, 스타일, 글꼴 및 색상',

@@ -46,6 +46,12 @@ export const AppLocalizationsLt = defineMessages({
     update: 'Atnaujinti',
     later: 'Vėliau',
   },
+  testAd: {
+    badge: 'Bandomoji reklama',
+    banner: 'Pavyzdinė reklamjuostė, be tinklo.',
+    native: 'Pavyzdinė reklama, kurią rodo pati programėlė.',
+    close: 'Uždaryti',
+  },
   decoration: {
     backgroundAndEffect: 'Fonas ir efektas',
     clockStyle: 'Laikrodžio tipas, stilius, šriftas ir spalva',

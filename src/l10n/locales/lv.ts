@@ -46,6 +46,12 @@ export const AppLocalizationsLv = defineMessages({
     update: 'Atjaunināt',
     later: 'Vēlāk',
   },
+  testAd: {
+    badge: 'Testa reklāma',
+    banner: 'Parauga baneris, bez tīkla.',
+    native: 'Parauga reklāma, ko rāda pati lietotne.',
+    close: 'Aizvērt',
+  },
   decoration: {
     backgroundAndEffect: 'Fons un efekts',
     clockStyle: 'Pulksteņa veids, stils, fonts un krāsa',

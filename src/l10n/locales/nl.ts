@@ -46,6 +46,12 @@ export const AppLocalizationsNl = defineMessages({
     update: 'Bijwerken',
     later: 'Later',
   },
+  testAd: {
+    badge: 'Testadvertentie',
+    banner: 'Voorbeeldbanner, geen netwerk.',
+    native: 'Een voorbeeldadvertentie die de app zelf toont.',
+    close: 'Sluiten',
+  },
   decoration: {
     backgroundAndEffect: 'Achtergrond en effect',
     clockStyle: 'Kloktype, stijl, lettertype en kleur',

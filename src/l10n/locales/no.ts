@@ -45,6 +45,12 @@ export const AppLocalizationsNo = defineMessages({
     update: 'Oppdater',
     later: 'Senere',
   },
+  testAd: {
+    badge: 'Testannonse',
+    banner: 'Eksempelbanner, uten nettverk.',
+    native: 'En eksempelannonse som appen selv viser.',
+    close: 'Lukk',
+  },
   decoration: {
     backgroundAndEffect: 'Bakgrunn og effekt',
     clockStyle: 'Klokketype, stil, skrift og farge',

@@ -46,6 +46,12 @@ export const AppLocalizationsPl = defineMessages({
     update: 'Aktualizuj',
     later: 'Później',
   },
+  testAd: {
+    badge: 'Reklama testowa',
+    banner: 'Przykładowy baner, bez sieci.',
+    native: 'Przykładowa reklama wyświetlana przez samą aplikację.',
+    close: 'Zamknij',
+  },
   decoration: {
     backgroundAndEffect: 'Tło i efekt',
     clockStyle: 'Typ zegara, styl, czcionka i kolor',

@@ -46,6 +46,12 @@ export const AppLocalizationsPt = defineMessages({
     update: 'Atualizar',
     later: 'Mais tarde',
   },
+  testAd: {
+    badge: 'Anúncio de teste',
+    banner: 'Banner de exemplo, sem rede.',
+    native: 'Um anúncio de exemplo mostrado pelo próprio app.',
+    close: 'Fechar',
+  },
   decoration: {
     backgroundAndEffect: 'Fundo e efeito',
     clockStyle: 'Tipo de relógio, estilo, fonte e cor',

@@ -46,6 +46,12 @@ export const AppLocalizationsRo = defineMessages({
     update: 'Actualizați',
     later: 'Mai târziu',
   },
+  testAd: {
+    badge: 'Reclamă de test',
+    banner: 'Banner exemplu, fără rețea.',
+    native: 'O reclamă exemplu afișată chiar de aplicație.',
+    close: 'Închideți',
+  },
   decoration: {
     backgroundAndEffect: 'Fundal și efect',
     clockStyle: 'Tip de ceas, stil, font și culoare',

@@ -46,6 +46,12 @@ export const AppLocalizationsRu = defineMessages({
     update: 'Обновить',
     later: 'Позже',
   },
+  testAd: {
+    badge: 'Тестовая реклама',
+    banner: 'Пример баннера, без сети.',
+    native: 'Пример рекламы, которую показывает само приложение.',
+    close: 'Закрыть',
+  },
   decoration: {
     backgroundAndEffect: 'Фон и эффект',
     clockStyle: 'Тип часов, стиль, шрифт и цвет',

@@ -46,6 +46,12 @@ export const AppLocalizationsSk = defineMessages({
     update: 'Aktualizovať',
     later: 'Neskôr',
   },
+  testAd: {
+    badge: 'Testovacia reklama',
+    banner: 'Ukážkový banner, bez siete.',
+    native: 'Ukážková reklama, ktorú zobrazuje samotná aplikácia.',
+    close: 'Zavrieť',
+  },
   decoration: {
     backgroundAndEffect: 'Pozadie a efekt',
     clockStyle: 'Typ hodín, štýl, písmo a farba',

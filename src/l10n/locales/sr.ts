@@ -47,6 +47,12 @@ export const AppLocalizationsSr = defineMessages({
     update: 'Ажурирај',
     later: 'Касније',
   },
+  testAd: {
+    badge: 'Тест оглас',
+    banner: 'Пример банера, без мреже.',
+    native: 'Пример огласа који приказује сама апликација.',
+    close: 'Затвори',
+  },
   decoration: {
     backgroundAndEffect: 'Позадина и ефекат',
     clockStyle: 'Врста сата, стил, фонт и боја',

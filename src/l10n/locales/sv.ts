@@ -46,6 +46,12 @@ export const AppLocalizationsSv = defineMessages({
     update: 'Uppdatera',
     later: 'Senare',
   },
+  testAd: {
+    badge: 'Testannons',
+    banner: 'Exempelbanner, inget nätverk.',
+    native: 'En exempelannons som appen själv visar.',
+    close: 'Stäng',
+  },
   decoration: {
     backgroundAndEffect: 'Bakgrund och effekt',
     clockStyle: 'Klocktyp, stil, typsnitt och färg',

@@ -45,6 +45,12 @@ export const AppLocalizationsTh = defineMessages({
     update: 'อัปเดต',
     later: 'ภายหลัง',
   },
+  testAd: {
+    badge: 'โฆษณาทดสอบ',
+    banner: 'แบนเนอร์ตัวอย่าง ไม่ใช้เครือข่าย',
+    native: 'โฆษณาตัวอย่างที่แอปแสดงเอง',
+    close: 'ปิด',
+  },
   decoration: {
     backgroundAndEffect: 'พื้นหลังและเอฟเฟกต์',
     clockStyle: 'ประเภทนาฬิกา สไตล์ แบบอักษร และสี',

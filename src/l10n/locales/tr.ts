@@ -46,6 +46,12 @@ export const AppLocalizationsTr = defineMessages({
     update: 'Güncelle',
     later: 'Daha sonra',
   },
+  testAd: {
+    badge: 'Test reklamı',
+    banner: 'Örnek banner, ağ yok.',
+    native: 'Uygulamanın kendisinin gösterdiği örnek bir reklam.',
+    close: 'Kapat',
+  },
   decoration: {
     backgroundAndEffect: 'Arka plan ve efekt',
     clockStyle: 'Saat türü, stil, yazı tipi ve renk',

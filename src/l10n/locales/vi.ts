@@ -46,6 +46,12 @@ export const AppLocalizationsVi = defineMessages({
     update: 'Cập nhật',
     later: 'Để sau',
   },
+  testAd: {
+    badge: 'Quảng cáo thử nghiệm',
+    banner: 'Biểu ngữ mẫu, không dùng mạng.',
+    native: 'Một quảng cáo mẫu do chính ứng dụng hiển thị.',
+    close: 'Đóng',
+  },
   decoration: {
     backgroundAndEffect: 'Hình nền và hiệu ứng',
     clockStyle: 'Kiểu đồng hồ, phong cách, phông chữ và màu',

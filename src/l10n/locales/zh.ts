@@ -45,6 +45,12 @@ export const AppLocalizationsZh = defineMessages({
     update: '更新',
     later: '稍后',
   },
+  testAd: {
+    badge: '测试广告',
+    banner: '示例横幅，无网络。',
+    native: '由应用自身展示的示例广告。',
+    close: '关闭',
+  },
   decoration: {
     backgroundAndEffect: '背景和特效',
     clockStyle: '时钟类型、样式、字体和颜色',

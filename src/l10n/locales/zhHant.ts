@@ -44,6 +44,12 @@ export const AppLocalizationsZhHant = defineMessages({
     update: '更新',
     later: '稍後',
   },
+  testAd: {
+    badge: '測試廣告',
+    banner: '範例橫幅，無網路。',
+    native: '由應用程式本身顯示的範例廣告。',
+    close: '關閉',
+  },
   decoration: {
     backgroundAndEffect: '背景和特效',
     clockStyle: '時鐘類型、樣式、字型和顏色',

@@ -33,6 +33,8 @@ interface Mount {
   readonly is24Hour?: boolean;
   readonly textColor?: string;
   readonly mill?: boolean;
+  /** The stored dark-mode flag (what a dark background picked on the decoration page sets). */
+  readonly dark?: boolean;
 }
 
 function mount({
@@ -42,6 +44,7 @@ function mount({
   is24Hour = true,
   textColor = 'wb',
   mill = false,
+  dark = false,
 }: Mount) {
   const model = new ClockModel({
     id: 1,
@@ -51,7 +54,9 @@ function mount({
     is24HourFormat: is24Hour,
     clockTextColorName: textColor,
   });
-  const { store } = clockStore(model, { prefs: { languageCode: 'en' } });
+  const { store } = clockStore(model, {
+    prefs: { languageCode: 'en', is_dark_mode: String(dark) },
+  });
   if (mill) store.set(useMillisecondTicks);
   const flags = { is24Hour, isHighPrecision: false };
   let face: ReactElement;
@@ -242,5 +247,149 @@ describe('digit-analog marks', () => {
     at(10, 8, 15);
     const { container } = mount({ clockType: ClockType.digitAnalog, styleId, textColor });
     expect(marks(container).at(-1)?.stroke).toBe(expected);
+  });
+});
+
+/** Rounds to a millionth, so drawn lengths compare as written. */
+const r6 = (v: number) => Math.round(v * 1e6) / 1e6;
+const num = (el: Element | null | undefined, attr: string) => r6(Number(el?.getAttribute(attr)));
+
+/** What an analog face draws, read back from its SVG: ring, ticks, discs and hands. */
+function readDial(container: HTMLElement) {
+  const ring = container.querySelector('.dial-ring circle');
+  const ticks = [...container.querySelectorAll('.dial-scale rect')];
+  const tick = (el: Element | undefined) => ({
+    from: num(el, 'y'),
+    to: r6(num(el, 'y') + num(el, 'height')),
+    width: num(el, 'width'),
+    color: el?.getAttribute('fill'),
+  });
+  const hands = [...container.querySelectorAll('.analog-hand line')].map((line) => ({
+    // a hand is drawn pointing at 12 from the centre (50, 50) of the dial
+    tip: r6(50 - num(line, 'y2')),
+    tail: r6(num(line, 'y1') - 50),
+    width: num(line, 'stroke-width'),
+    color: line.getAttribute('stroke'),
+  }));
+  return {
+    ring: {
+      r: num(ring, 'r'),
+      width: num(ring, 'stroke-width'),
+      color: ring?.getAttribute('stroke'),
+    },
+    ticks: { count: ticks.length, major: tick(ticks[0]), minor: tick(ticks[1]) },
+    discs: [...container.querySelectorAll('.dial-disc circle')].map((c) => num(c, 'r')),
+    hour: hands[0],
+    minute: hands[1],
+    second: hands[2],
+  };
+}
+
+describe('analog face geometry', () => {
+  const black = 'rgba(0,0,0,1)';
+  const white = 'rgba(255,255,255,1)';
+  const red = 'rgba(151,2,2,1)';
+  type Dial = ReturnType<typeof readDial>;
+  // what is read -> what analogSimple style 0 draws at 10:08:36 (ticks between radii 41 and 45.2)
+  const simple: [string, boolean, (d: Dial) => unknown, unknown][] = [
+    ['ring radius and width', false, (d) => [d.ring.r, d.ring.width], [50, 3.9]],
+    [
+      'major ticks',
+      false,
+      (d) => [d.ticks.count, d.ticks.major],
+      [60, { from: 41, to: 45.2, width: 0.6, color: black }],
+    ],
+    [
+      'minor ticks',
+      false,
+      (d) => d.ticks.minor,
+      { from: 42.68, to: 45.2, width: 0.36, color: black },
+    ],
+    ['centre discs', false, (d) => d.discs, [3, 1.5]],
+    ['hour hand', false, (d) => d.hour, { tip: 21.432, tail: 6.768, width: 1.2, color: black }],
+    ['minute hand', false, (d) => d.minute, { tip: 26.56, tail: 6.64, width: 1.2, color: black }],
+    ['second hand', false, (d) => d.second, { tip: 36.8, tail: 9.2, width: 0.8, color: red }],
+    // the two-tone colours follow the stored dark mode, not the background's own flag
+    [
+      'dark mode: ring, ticks and hands in white',
+      true,
+      (d) => [d.ring.color, d.ticks.major.color, d.ticks.minor.color, d.hour.color, d.minute.color],
+      [white, white, white, white, white],
+    ],
+  ];
+
+  it.each(simple)('analogSimple: %s (dark mode %s)', (_, dark, read, expected) => {
+    at(10, 8, 36);
+    const { container } = mount({ clockType: ClockType.analogSimple, dark });
+    expect(read(readDial(container))).toEqual(expected);
+  });
+
+  // analogWood style 0: the same ring, heavier hands, and colours that never follow the dark mode
+  const wood: [string, (d: Dial) => unknown, unknown][] = [
+    ['ring radius and width', (d) => [d.ring.r, d.ring.width], [50, 3.9]],
+    [
+      'hand lengths and widths',
+      (d) => [d.hour, d.minute, d.second].map((h) => [h.tip, h.tail, h.width]),
+      [
+        [21.432, 6.768, 1.8],
+        [26.56, 6.64, 1.8],
+        [32.56, 11.44, 1.2],
+      ],
+    ],
+    ['no ticks', (d) => d.ticks.count, 0],
+  ];
+
+  it.each(wood)('analogWood: %s', (_, read, expected) => {
+    at(10, 8, 36);
+    const { container } = mount({ clockType: ClockType.analogWood, dark: true });
+    expect(read(readDial(container))).toEqual(expected);
+    // its numerals sit 2 in from the dial's edge, whatever the dark mode
+    expect(container.querySelector<HTMLElement>('.dial-numbers')?.style.width).toBe('96px');
+  });
+
+  function readDigitAnalog(container: HTMLElement) {
+    const disc = container.querySelector<HTMLElement>('.digit-analog-disc');
+    const units = [...container.querySelectorAll<HTMLElement>('[data-clock-unit]')];
+    return {
+      disc: disc?.style.inset,
+      texts: units.map((u) => [
+        u.dataset.clockUnit,
+        u.style.fontSize,
+        u.style.color.replace(/ /g, ''),
+      ]),
+    };
+  }
+
+  // style -> the disc's margin and each text's unit, size and colour (the colour by the style's own dark flag)
+  it.each([
+    [
+      0,
+      {
+        disc: '8px',
+        texts: [
+          ['hour', '34px', white],
+          ['minute', '8px', white],
+        ],
+      },
+    ],
+    [
+      2,
+      {
+        disc: '8px',
+        texts: [
+          ['hour', '18px', black],
+          ['minute', '18px', black],
+        ],
+      },
+    ],
+  ])('digitAnalog style %i draws %j', (styleId, expected) => {
+    at(10, 8, 15);
+    const { container } = mount({
+      clockType: ClockType.digitAnalog,
+      styleId,
+      showDate: false,
+      dark: styleId === 2,
+    });
+    expect(readDigitAnalog(container)).toEqual(expected);
   });
 });

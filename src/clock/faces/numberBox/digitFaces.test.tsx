@@ -179,4 +179,35 @@ describe('numberBox layout', () => {
     const hour = container.querySelector<HTMLElement>('.number-box__main span');
     expect(hour?.style.color).toMatch(/^rgba\(255, ?255, ?255, ?1\)$/);
   });
+
+  // what is read on a tile (drawn 40 times the design size) -> its size, from a side S of 8.8 units
+  const S = 0.88 * 10 * 40;
+  const px = (v: string | undefined) => Math.round(parseFloat(v ?? '') * 1e4) / 1e4;
+  const box = (el: HTMLElement | null | undefined) => [
+    px(el?.style.width),
+    px(el?.style.height),
+    px(el?.style.borderRadius),
+  ];
+  const round = (v: number) => Math.round(v * 1e4) / 1e4;
+  it.each([
+    ['outer layer', '.number-box__layer', [S, S, 0.08 * S]],
+    [
+      'middle layer',
+      '.number-box__layer .number-box__layer',
+      [0.94 * S, 0.94 * S, 0.08 * 0.94 * S],
+    ],
+    ['inner box', '.number-box__inner', [0.84 * S, 0.64 * S, 0.08 * S]],
+  ])('draws the %s of each tile at its size and corner radius', (_, selector, expected) => {
+    const { container } = mountFaceBuild(
+      NumberBoxFaceBuild,
+      ClockType.numberBox,
+      NumberBoxStyles,
+      0,
+    );
+    const tiles = [...container.querySelectorAll<HTMLElement>('[data-number-box-tile]')];
+    expect(tiles.map((tile) => box(tile.querySelector<HTMLElement>(selector)))).toEqual([
+      expected.map(round),
+      expected.map(round),
+    ]);
+  });
 });

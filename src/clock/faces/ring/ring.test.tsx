@@ -128,4 +128,17 @@ describe('ring middle text', () => {
     expect(container.querySelector('[data-ring-date]')?.textContent ?? null).toBe(date);
     expect(container.querySelectorAll('canvas')).toHaveLength(3);
   });
+
+  // the text takes its two-tone colour from the background's own dark flag, whatever the dark mode
+  it.each([
+    ['white', 'rgba(0,0,0,1)'],
+    ['dark', 'rgba(255,255,255,1)'],
+  ])('on the background %s writes the time in %s', (backgroundName, color) => {
+    vi.useFakeTimers({ now: new Date(2026, 5, 1, 15, 40, 59).getTime() });
+    const { container } = mountFaceBuild(RingFaceBuild, ClockType.ring, RingStyles, 0, {
+      backgroundName,
+    });
+    const time = container.querySelector<HTMLElement>('[data-ring-time]');
+    expect(time?.style.color.replace(/ /g, '')).toBe(color);
+  });
 });

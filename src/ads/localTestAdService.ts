@@ -4,6 +4,8 @@
  * labelled as a test ad. Nothing goes over the network.
  */
 import { assetUrl } from '../common/assets';
+import type { TextGroups } from '../l10n';
+import { englishTextGroups } from '../l10n/locales/en';
 import type {
   AdError,
   AdRequest,
@@ -19,7 +21,24 @@ import type {
   ViewAdListener,
 } from './service';
 
-export const TEST_AD_LABEL = 'Test ad';
+/** The creatives' texts, in the interface language. */
+export type TestAdTexts = TextGroups['testAd'];
+
+let textSource: () => TestAdTexts = () => englishTextGroups.testAd;
+
+/** Where the test ads take their texts from (the app's current language); read at each showing. */
+export function setTestAdTexts(source: () => TestAdTexts): void {
+  textSource = source;
+}
+
+function currentTexts(): TestAdTexts {
+  try {
+    return textSource();
+  } catch {
+    return englishTextGroups.testAd;
+  }
+}
+
 const LOGO = 'assets/background/mv_logo.png';
 
 export interface TestAdOptions {
@@ -53,7 +72,7 @@ function logo(doc: Document, size: number): HTMLImageElement {
   return img;
 }
 
-function badge(doc: Document): HTMLSpanElement {
+function badge(doc: Document, label: string): HTMLSpanElement {
   return element(
     doc,
     'span',
@@ -65,8 +84,9 @@ function badge(doc: Document): HTMLSpanElement {
       color: '#000',
       fontSize: '10px',
       fontWeight: '700',
+      whiteSpace: 'nowrap',
     },
-    TEST_AD_LABEL,
+    label,
   );
 }
 
@@ -114,6 +134,7 @@ class TestViewAd extends TestAd implements LoadableViewAd {
     if (this.disposed || !this.loaded) return () => {};
     const doc = container.ownerDocument;
     const native = this.kind === 'native';
+    const texts = currentTexts();
     const root = element(doc, 'div', {
       boxSizing: 'border-box',
       width: `${this.size.width}px`,
@@ -129,8 +150,9 @@ class TestViewAd extends TestAd implements LoadableViewAd {
       overflow: 'hidden',
       cursor: 'pointer',
     });
+    // Named by what it shows (badge, name and line), so the name a voice command
+    // speaks is the one on screen.
     root.setAttribute('role', 'link');
-    root.setAttribute('aria-label', `${TEST_AD_LABEL}: Moravex`);
     root.dataset.testAd = this.kind;
     root.append(logo(doc, native ? 56 : 40));
     const text = element(doc, 'div', {
@@ -142,7 +164,7 @@ class TestViewAd extends TestAd implements LoadableViewAd {
     });
     const head = element(doc, 'div', { display: 'flex', alignItems: 'center', gap: '6px' });
     head.append(
-      badge(doc),
+      badge(doc, texts.badge),
       element(
         doc,
         'span',
@@ -156,7 +178,7 @@ class TestViewAd extends TestAd implements LoadableViewAd {
         doc,
         'span',
         { fontSize: '11px', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
-        native ? 'A sample advertisement served by the app itself.' : 'Sample banner, no network.',
+        native ? texts.native : texts.banner,
       ),
     );
     root.append(text);
@@ -243,9 +265,10 @@ class TestAppOpenAd extends TestAd implements AppOpenAd {
     });
     screen.setAttribute('role', 'dialog');
     screen.setAttribute('aria-modal', 'true');
-    screen.setAttribute('aria-label', TEST_AD_LABEL);
+    const texts = currentTexts();
+    screen.setAttribute('aria-label', texts.badge);
     screen.dataset.testAd = 'appOpen';
-    screen.append(badge(doc), logo(doc, 96));
+    screen.append(badge(doc, texts.badge), logo(doc, 96));
     screen.append(element(doc, 'div', { fontSize: '18px' }, 'Moravex'));
     const close = element(
       doc,
@@ -260,7 +283,7 @@ class TestAppOpenAd extends TestAd implements AppOpenAd {
         fontSize: '15px',
         cursor: 'pointer',
       },
-      'Close',
+      texts.close,
     );
     close.type = 'button';
     close.addEventListener('click', (event) => {
