@@ -17,15 +17,13 @@ import {
   shouldShowDecorationTutorial,
   type DecorationTutorialTarget,
 } from './decorationTutorial';
-import {
-  BackgroundPicker,
-  ClockTypePicker,
-  EffectPicker,
-  FontPicker,
-  GeneralSettingsPanel,
-  StylePicker,
-  TextColorPicker,
-} from './pickers';
+import { BackgroundPicker } from './pickers/BackgroundPicker';
+import { ClockTypePicker } from './pickers/ClockTypePicker';
+import { EffectPicker } from './pickers/EffectPicker';
+import { FontPicker } from './pickers/FontPicker';
+import { GeneralSettingsPanel } from './pickers/GeneralSettingsPanel';
+import { StylePicker } from './pickers/StylePicker';
+import { TextColorPicker } from './pickers/TextColorPicker';
 import './decorationPage.css';
 
 const TUTORIAL_DELAY_MS = 500;
