@@ -61,11 +61,11 @@ export function blobRamp(color: ArgbColor): { colors: string[]; stops: number[] 
 /**
  * Six soft glows drifting and bouncing, added on top of each other. Their speed
  * is a step per frame at the reference rate, taken by the time that has passed,
- * so they travel as fast at 30 or 120 frames a second as at 60. The glows are smooth, so the effect is drawn at a
- * quarter of the display resolution and scaled up.
+ * so they travel as fast at 30 or 120 frames a second as at 60. The glows are smooth, so the effect is drawn at an
+ * eighth of the display resolution and scaled up.
  */
 export class BlobsEffect implements CanvasAnimation {
-  readonly resolution = 0.25;
+  readonly resolution = 0.125;
   readonly blendMode = 'plus-lighter';
   readonly blobs: Blob[] = [];
   speed = 0;

@@ -51,13 +51,13 @@ function fakeHost() {
 }
 
 function setUp() {
-  const { ctx } = recordingContext();
+  const { ctx, named } = recordingContext();
   const surface: AnimationSurface = { width: 0, height: 0, getContext: () => ctx, dataset: {} };
   const page = fakeHost();
   const view = new CanvasAnimationView(surface, page.host);
   const times: number[] = [];
   const animation = (): CanvasAnimation => ({ drawFrame: (_c, _w, _h, t) => times.push(t) });
-  return { surface, page, view, times, animation };
+  return { surface, page, view, times, animation, named };
 }
 
 describe('CanvasAnimationView', () => {
@@ -174,5 +174,29 @@ describe('CanvasAnimationView with reduced motion', () => {
     expect(times).toEqual([0, 0.5, 0.5, 0.75]);
     view.dispose();
     expect(page.motionListeners).toBe(0);
+  });
+});
+
+describe('CanvasAnimationView over a plain backdrop colour', () => {
+  it.each([
+    ['a blending effect over a colour', 'screen', '#112233', 'fillRect'],
+    ['a blending effect over a picture', 'screen', null, 'clearRect'],
+    ['an effect that does not blend', undefined, '#112233', 'clearRect'],
+  ] as const)('starts each frame of %s with %s', (_, blendMode, backdrop, first) => {
+    const { page, view, named } = setUp();
+    view.resize(400, 800, 1);
+    view.setBackdrop(backdrop);
+    view.setAnimation({ blendMode, drawFrame: () => {} });
+    page.frame(0);
+    expect(view.blendsInside).toBe(first === 'fillRect');
+    const fills = named('fillRect');
+    if (first === 'fillRect') {
+      expect(fills[0].fillStyle).toBe('#112233');
+      expect(fills[0].args).toEqual([0, 0, 400, 800]);
+      expect(named('clearRect')).toHaveLength(0);
+    } else {
+      expect(fills).toHaveLength(0);
+      expect(named('clearRect')).toHaveLength(1);
+    }
   });
 });

@@ -45,6 +45,7 @@ export class CanvasAnimationView {
   private elapsedMs = 0;
   private lastFrame: number | undefined;
   private width = 0;
+  private backdrop: string | null = null;
   private height = 0;
   private pixelRatio = 1;
   private onScreen = true;
@@ -84,6 +85,25 @@ export class CanvasAnimationView {
     if (this.surface.dataset) this.surface.dataset.effectRun = String(this.runs);
     this.applyBackingStore();
     this.update();
+  }
+
+  /**
+   * The plain colour under the canvas, or null when what lies under it is not
+   * known to be one colour. With it, an effect that blends (glows that add up,
+   * shapes that screen) is blended inside the canvas over that colour, and the
+   * finished canvas simply covers the box: far cheaper for the compositor than
+   * blending a full-screen layer with the page under it on every frame.
+   */
+  setBackdrop(color: string | null): void {
+    if (color === this.backdrop) return;
+    this.backdrop = color;
+    this.drawn = false;
+    this.update();
+  }
+
+  /** Whether the effect blends inside the canvas over a copy of the backdrop colour. */
+  get blendsInside(): boolean {
+    return Boolean(this.animation?.blendMode && this.backdrop);
   }
 
   /** The box in CSS pixels and the device pixel ratio. */
@@ -159,7 +179,12 @@ export class CanvasAnimationView {
     const sx = this.surface.width / this.width;
     const sy = this.surface.height / this.height;
     ctx.setTransform(sx, 0, 0, sy, 0, 0);
-    ctx.clearRect(0, 0, this.width, this.height);
+    if (this.blendsInside) {
+      ctx.fillStyle = this.backdrop!;
+      ctx.fillRect(0, 0, this.width, this.height);
+    } else {
+      ctx.clearRect(0, 0, this.width, this.height);
+    }
     ctx.save();
     ctx.beginPath();
     ctx.rect(0, 0, this.width, this.height);

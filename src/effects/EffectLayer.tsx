@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState, type CSSProperties } from 'react';
 import { reportNonFatal } from '../analytics/crash';
 import type { ArgbColor } from '../common/color';
 import { SpecEff } from '../storage/models';
-import { EffectCanvas } from './EffectCanvas';
+import { EffectCanvas, type EffectBackdrop } from './EffectCanvas';
 import { effectModules, type EffectFactory, type EffectOptions } from './effectModules';
 
 /** Where an effect is drawn: over the clock page, the decoration page's backdrop, or a picker tile. */
@@ -13,6 +13,8 @@ export interface EffectLayerProps {
   /** The colours the face's style hands to the effect; never empty. */
   readonly colors: readonly ArgbColor[];
   readonly placement: EffectPlacement;
+  /** The opaque plain colour the layer lies on, when it lies on one. */
+  readonly backdrop?: EffectBackdrop;
 }
 
 /** How a layer sits in its box: a rounded clip (or none) and an inset on every side. */
@@ -61,7 +63,7 @@ interface Loaded {
  * effect's code loads on first use; the animation object lives as long as the
  * effect, its colours and its place stay the same, so a re-render never restarts it.
  */
-export function EffectLayer({ effect, colors, placement }: EffectLayerProps) {
+export function EffectLayer({ effect, colors, placement, backdrop = null }: EffectLayerProps) {
   const colorKey = colors.join(',');
   const [loaded, setLoaded] = useState<Loaded | null>(null);
 
@@ -97,7 +99,7 @@ export function EffectLayer({ effect, colors, placement }: EffectLayerProps) {
   };
   return (
     <div className="effect-layer" data-effect={SpecEff[effect]} style={style}>
-      {animation && <EffectCanvas animation={animation} />}
+      {animation && <EffectCanvas animation={animation} backdrop={backdrop} />}
     </div>
   );
 }

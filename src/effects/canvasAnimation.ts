@@ -24,6 +24,12 @@ export interface CanvasAnimation {
    * box (it fits a square design and clips to it). Its canvas is then that square.
    */
   readonly square?: boolean;
+  /**
+   * For a square effect whose figures keep a fixed size in CSS pixels, whatever
+   * the box: the side of the centred square that holds them all. Its canvas is
+   * then no larger than that, so only that square is cleared, copied and blended.
+   */
+  readonly maxSquareSide?: number;
 }
 
 export interface CanvasSize {
