@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, runnerImport, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { VitePWA } from 'vite-plugin-pwa';
+import { VitePWA, type ManifestOptions } from 'vite-plugin-pwa';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   name: string;
@@ -57,37 +57,72 @@ function firstPaintHints(): Plugin {
   };
 }
 
+/** The app's manifest; the English one is the build's own. */
+const manifest: Partial<ManifestOptions> = {
+  id: './',
+  name: 'Moravex',
+  short_name: 'Moravex',
+  description: 'A full-screen desk and bedside clock',
+  lang: 'en',
+  dir: 'ltr',
+  start_url: './',
+  scope: './',
+  display: 'fullscreen',
+  display_override: ['fullscreen', 'standalone'],
+  background_color: '#000000',
+  theme_color: '#000000',
+  categories: ['lifestyle', 'productivity', 'utilities'],
+  icons: [
+    { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+    { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+    {
+      src: 'icons/icon-maskable-512.png',
+      sizes: '512x512',
+      type: 'image/png',
+      purpose: 'maskable',
+    },
+  ],
+};
+
+/**
+ * One manifest per interface language, beside the English one, so an install
+ * shows the app's description in the language the user reads; the app points
+ * its manifest link at the one of its language.
+ */
+function localizedManifests(): Plugin {
+  return {
+    name: 'moravex-localized-manifests',
+    apply: 'build',
+    async generateBundle() {
+      // The catalogues are TypeScript modules of the app; Vite's module runner reads them.
+      const { module } = await runnerImport<{
+        cataloguesByLang: Record<string, { manifest: { description: string } }>;
+      }>('/src/l10n/cataloguesByLang.ts', { configFile: false, logLevel: 'warn' });
+      const { cataloguesByLang } = module;
+      if (cataloguesByLang.en.manifest.description !== manifest.description)
+        this.error('The English manifest description differs from the catalogue');
+      for (const [lang, texts] of Object.entries(cataloguesByLang)) {
+        if (lang === 'en') continue;
+        this.emitFile({
+          type: 'asset',
+          fileName: `manifest-${lang}.webmanifest`,
+          source: JSON.stringify({ ...manifest, lang, description: texts.manifest.description }),
+        });
+      }
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
     react(),
     firstPaintHints(),
+    localizedManifests(),
     VitePWA({
       // A new build waits for the user's yes; a bedside clock never reloads by itself.
       registerType: 'prompt',
       injectRegister: false,
-      manifest: {
-        id: './',
-        name: 'Moravex',
-        short_name: 'Moravex',
-        description: 'A full-screen desk and bedside clock',
-        start_url: './',
-        scope: './',
-        display: 'fullscreen',
-        display_override: ['fullscreen', 'standalone'],
-        background_color: '#000000',
-        theme_color: '#000000',
-        categories: ['lifestyle', 'productivity', 'utilities'],
-        icons: [
-          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
-          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
-          {
-            src: 'icons/icon-maskable-512.png',
-            sizes: '512x512',
-            type: 'image/png',
-            purpose: 'maskable',
-          },
-        ],
-      },
+      manifest,
       workbox: {
         // The shell, every script and style, the default font and the flip-card
         // pictures: enough to start and tick with the network off.

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import type { OverlayPhase } from '../common/overlays';
-import type { UpdatePromptTexts } from './updatePromptTexts';
+import type { UpdatePromptTexts } from '../l10n';
 import './updatePrompt.css';
 
 /** The prompt covers the whole screen and fades in and out. */

@@ -1,16 +1,20 @@
 import { useAtomValue } from 'jotai';
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { LogScreen, logScreenView } from '../analytics/events';
 import { getRemoteBool, RemoteConfigKeys } from '../analytics/remoteConfig';
-import { navigatorAtom } from '../app/navigation';
+import { navigatorAtom } from '../common/navigation';
 import { packageInfoProvider, sharedPreferencesProvider } from '../storage/startupProviders';
-import { AdView } from '../ads/AdView';
-import { loadNativeAd } from '../ads/native';
-import type { ViewAd } from '../ads/service';
 import { assetUrl } from '../common/assets';
 import { showSlideUpDialog, type OverlayPhase } from '../common/overlays';
 import { useElementSize } from '../common/useElementSize';
-import { isPortraitProvider } from '../clock/orientation';
+import { isPortraitProvider } from '../look/orientation';
 import {
   languageRowOf,
   localeProvider,
@@ -189,34 +193,26 @@ function BackButton({ className }: { readonly className: string }) {
   );
 }
 
+/** Where the about page shows its ad: the box of a loaded ad, or an empty space. */
+export interface UsAdSlotProps {
+  readonly boxClassName: string;
+  readonly emptyClassName: string;
+}
+
 /** The about page: logo and version, the menu, the two links and, in portrait, an ad. */
-export function UsPage(): ReactElement {
+export function UsPage({
+  adSlot: AdSlot,
+}: {
+  /** The ad shown in portrait; the route table hands it in. */
+  readonly adSlot?: ComponentType<UsAdSlotProps>;
+}): ReactElement {
   const l10n = useAppLocalizations();
   const ref = useRef<HTMLDivElement>(null);
   const { width, height } = useElementSize(ref);
-  const [nativeAd, setNativeAd] = useState<ViewAd | undefined>(undefined);
-  const [adLoaded, setAdLoaded] = useState(false);
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => void logScreenView(LogScreen.usPage));
     return () => cancelAnimationFrame(frame);
-  }, []);
-
-  useEffect(() => {
-    let disposed = false;
-    const ad = loadNativeAd({
-      get disposed() {
-        return disposed;
-      },
-      setNativeAd,
-      setAdLoaded,
-    });
-    return () => {
-      disposed = true;
-      ad?.dispose();
-      setAdLoaded(false);
-      setNativeAd(undefined);
-    };
   }, []);
 
   const measured = width > 0 && height > 0;
@@ -239,10 +235,8 @@ export function UsPage(): ReactElement {
             <div className="us-gap-54" />
             <UsMenu />
             <div className="us-flex" />
-            {adLoaded && nativeAd ? (
-              <div className="us-ad-box" data-testid="us-ad-box">
-                <AdView ad={nativeAd} />
-              </div>
+            {AdSlot ? (
+              <AdSlot boxClassName="us-ad-box" emptyClassName="us-ad-empty" />
             ) : (
               <div className="us-ad-empty" />
             )}
@@ -267,5 +261,3 @@ export function UsPage(): ReactElement {
     </div>
   );
 }
-
-export default UsPage;

@@ -1,11 +1,12 @@
+import nodeConsole from 'node:console';
 import { cleanup, render, screen } from '@testing-library/react';
 import { Provider } from 'jotai';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearErrorReports, recentErrorReports } from '../analytics/crash';
 import { testAppStore } from '../storage/testStore';
 import { privacyPolicyAddress, termsOfServiceAddress } from './config';
 import { WebPage } from './WebPage';
-import { webFrameFor } from './webPage';
+import { webFrameFor } from './webFrame';
 
 const app = 'https://clock.example';
 
@@ -55,7 +56,13 @@ describe('WebPage', () => {
   }
 
   it('shows the address in a sandboxed frame under its title', () => {
+    // The test DOM loads no frame pages and says so on the process console; that
+    // notice is the only console error expected here.
+    const consoleError = vi.spyOn(nodeConsole, 'error').mockImplementation(() => {});
     show('https://example.org/privacy', 'Privacy Policy');
+    for (const [error] of consoleError.mock.calls) {
+      expect(String(error)).toMatch(/Iframe page loading is disabled/);
+    }
     expect(screen.getByRole('heading').textContent).toBe('Privacy Policy');
     const frame = screen.getByTitle('Privacy Policy') as HTMLIFrameElement;
     expect(frame.src).toBe('https://example.org/privacy');

@@ -1,11 +1,11 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, useMemo, type ReactElement } from 'react';
 import { reportNonFatal } from '../analytics/crash';
-import { navigatorAtom, type Navigator } from '../app/navigation';
+import { navigatorAtom, type Navigator } from '../common/navigation';
 import { useAccessibilityLabels, type AppLocalizations } from '../l10n';
 import { privacyPolicyAddress, termsOfServiceAddress } from './config';
 import { BackArrowIcon } from './icons';
-import { webFrameFor } from './webPage';
+import { webFrameFor } from './webFrame';
 import './webPage.css';
 
 export interface WebPageProps {

@@ -1,6 +1,6 @@
 import { AppEvents, EventParamKeys, logAppEvent, UPDATE_EVENT_PAGE } from '../analytics/events';
 import { showSlideUpDialog, showToast, showUpdateFailureBar } from '../common/overlays';
-import { appLocalizationsOf, localeProvider } from '../l10n';
+import { appLocalizationsOf } from '../l10n';
 import {
   UpdateDeniedError,
   UpdateFailedError,
@@ -8,7 +8,6 @@ import {
   type AppUpdateService,
 } from '../platform/appUpdate';
 import { updatePromptTransition, UpdatePrompt } from './UpdatePrompt';
-import { updatePromptTexts } from './updatePromptTexts';
 
 type LocaleStore = Parameters<typeof appLocalizationsOf>[0];
 
@@ -50,7 +49,7 @@ function report(host: UpdateHost, outcome: Outcome): void {
 
 /** Shows the blocking prompt; true when the user chose to update now. */
 export async function confirmUpdate(host: UpdateHost): Promise<boolean> {
-  const texts = updatePromptTexts(host.store.get(localeProvider));
+  const texts = appLocalizationsOf(host.store).update;
   const accepted = await showSlideUpDialog<boolean>(
     (dialog) => <UpdatePrompt texts={texts} onAnswer={(yes) => dialog.close(yes)} />,
     updatePromptTransition,

@@ -1,13 +1,14 @@
 import { useAtomValue } from 'jotai';
 import { selectAtom } from 'jotai/utils';
 import { useLayoutEffect, useSyncExternalStore } from 'react';
-import { ClockPage } from '../clock/ClockPage';
+import { ClockPage } from './home/ClockPage';
 import { ErrorBoundary } from '../common/ErrorBoundary';
 import { OverlayHost } from '../common/OverlayHost';
 import { hasOpenDialog, subscribeOverlays } from '../common/overlays';
 import { documentLangFor, localeProvider, useAccessibilityLabels } from '../l10n';
 import { darkModeProvider } from '../storage/providers';
-import { routeStackAtom } from './navigation';
+import { routeStackAtom } from '../common/navigation';
+import { linkManifestFor } from './manifestLink';
 import { darkTheme, lightTheme, THEME_CHANGE_MS, themeVariables } from './themes';
 import './app.css';
 
@@ -37,7 +38,9 @@ export function RootApp() {
   }, [theme]);
 
   useLayoutEffect(() => {
-    document.documentElement.lang = documentLangFor(locale);
+    const lang = documentLangFor(locale);
+    document.documentElement.lang = lang;
+    if (import.meta.env.PROD) linkManifestFor(lang);
   }, [locale]);
 
   return (

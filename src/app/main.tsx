@@ -8,11 +8,11 @@ import {
   viewErrorCallbacks,
 } from '../analytics/crash';
 import { setDialogRouteHost } from '../common/overlays';
-import { loadDefaultFont } from '../decoration/defaultFont';
+import { loadDefaultFont } from '../look/defaultFont';
 import { loadAppLocalizations, localeProvider } from '../l10n';
 import { webHistory } from '../platform/history';
 import { bootstrapApp, webStartupDeps, type AppStore } from './bootstrap';
-import { Navigator, navigatorAtom } from './navigation';
+import { Navigator, navigatorAtom } from '../common/navigation';
 import { applyPreloadedStyles } from './preloadedStyles';
 import { RootApp } from './RootApp';
 

@@ -1,5 +1,5 @@
 import { lazy, Suspense, type ComponentType } from 'react';
-import type { Navigator, Route } from './navigation';
+import type { Navigator, Route } from '../common/navigation';
 
 /** The pages the clock page opens. */
 export type PageName = 'decoration' | 'pomodoro' | 'about';
@@ -15,7 +15,17 @@ interface PageEntry {
 export const pageRoutes: Readonly<Record<PageName, PageEntry>> = {
   decoration: { load: () => import('../decoration/DecorationPage') },
   pomodoro: { load: () => import('../pomodoro/PomoPage').then((m) => ({ default: m.PomoPage })) },
-  about: { load: () => import('../about/UsPage') },
+  about: {
+    // The about page shows the native ad; the two chunks arrive together.
+    load: () =>
+      Promise.all([import('../about/UsPage'), import('../ads/NativeAdBox')]).then(
+        ([page, ads]) => ({
+          default: function AboutRoute() {
+            return <page.UsPage adSlot={ads.NativeAdBox} />;
+          },
+        }),
+      ),
+  },
 };
 
 const views = new Map<PageName, ComponentType>();

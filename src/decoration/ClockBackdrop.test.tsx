@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ClockModel, ClockType, SpecEff } from '../storage/models';
 import { ClockModelProvider } from '../storage/providers';
 import { testAppStore } from '../storage/testStore';
-import { ClockBackdrop, DecorationBackdrop } from './ClockBackdrop';
+import { backdropStyle, ClockBackdrop, DecorationBackdrop } from './ClockBackdrop';
 
 afterEach(cleanup);
 
@@ -60,5 +60,23 @@ describe('backdrop effect layer', () => {
     expect(layer()).toBeNull();
     act(() => store.set(ClockModelProvider, model.copyWith({ specEffId: SpecEff.rain })));
     expect(layer()?.getAttribute('data-effect')).toBe('rain');
+  });
+});
+
+describe('backdropStyle', () => {
+  it('fills the default "white" entry with its colour and no picture', () => {
+    const style = backdropStyle(new ClockModel(), 'fill');
+    expect(style.backgroundColor).toBe('rgba(225,232,239,1)');
+    expect(style.backgroundImage).toBeUndefined();
+  });
+
+  it('stretches a picture in portrait and covers in landscape', () => {
+    const record = new ClockModel({ backgroundName: 'mt-sun-pm' });
+    expect(backdropStyle(record, 'fill')).toMatchObject({
+      backgroundSize: '100% 100%',
+      backgroundColor: 'transparent',
+    });
+    expect(backdropStyle(record, 'cover').backgroundSize).toBe('cover');
+    expect(backdropStyle(record, 'cover').backgroundImage).toContain('assets/mt/img_mt_sun_pm.jpg');
   });
 });

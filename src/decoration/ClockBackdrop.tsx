@@ -2,11 +2,11 @@ import { useAtomValue } from 'jotai';
 import { Fragment, memo, useMemo, type CSSProperties, type ReactNode } from 'react';
 import { argbToCss, type ArgbColor } from '../common/color';
 import { assetUrl } from '../common/assets';
-import { isPortraitProvider } from '../clock/orientation';
+import { faceEffectColors } from '../clock/faces/clockFaces';
+import { isPortraitProvider } from '../look/orientation';
 import { ClockModelProvider } from '../storage/providers';
 import { SpecEff, type ClockModel } from '../storage/models';
-import { ColorBackground, findBackground, ImageBackground } from './backgrounds';
-import { effectColors } from './effectColors';
+import { ColorBackground, findBackground, ImageBackground } from '../look/backgrounds';
 import { EffectLayer, type EffectPlacement } from '../effects/EffectLayer';
 
 type BackdropPlacement = Exclude<EffectPlacement, 'thumbnail'>;
@@ -73,7 +73,7 @@ let builds = 0;
  * new list on every call.
  */
 function useEffectLayer(record: ClockModel, placement: BackdropPlacement, isPortrait = true) {
-  const colorKey = effectColors(record).join(',');
+  const colorKey = faceEffectColors(record).join(',');
   const backdrop = plainBackdrop(record);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- a new record or turn is a new build
   const build = useMemo(() => ++builds, [record, isPortrait]);

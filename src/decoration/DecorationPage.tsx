@@ -1,14 +1,14 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import { LogScreen, logScreenView } from '../analytics/events';
-import { navigatorAtom, type Navigator } from '../app/navigation';
+import { navigatorAtom, type Navigator } from '../common/navigation';
 import { sharedPreferencesProvider } from '../storage/startupProviders';
-import { ClockArea } from '../clock/ClockPage';
-import type { Size } from '../clock/faces/ClockFace';
-import { isPortraitProvider } from '../clock/orientation';
+import { ClockArea } from '../clock/ClockArea';
+import type { Size } from '../look/faceFacts';
+import { isPortraitProvider } from '../look/orientation';
 import { useElementSize } from '../common/useElementSize';
 import { useAccessibilityLabels, useAppLocalizations } from '../l10n';
-import { BackgroundProvider } from './backgrounds';
+import { BackgroundProvider } from '../look/backgrounds';
 import { DecorationBackdrop } from './ClockBackdrop';
 import { decorationLayout, halfArea, type Placement } from './decorationLayout';
 import {
@@ -117,8 +117,6 @@ const TAB_ICONS: readonly ReactNode[] = [
   </svg>,
 ];
 
-const TAB_LABELS = ['Clock types', 'Styles', 'Font and colour'] as const;
-
 /** One tab of the style panel: its icon in the accent colour when selected. */
 export function PanelTabButton({
   selected,
@@ -182,6 +180,8 @@ export function ClockStylePanel({
 }) {
   const [tab, setTab] = useState(0);
   const labels = useAccessibilityLabels();
+  const texts = useAppLocalizations().decoration;
+  const tabLabels = [texts.clockTypes, texts.styles, texts.fontAndColour];
   const select = (index: number) => {
     if (index !== tab) setTab(index);
   };
@@ -194,12 +194,12 @@ export function ClockStylePanel({
             selected={index === tab}
             onPress={() => select(index)}
             icon={icon}
-            label={TAB_LABELS[index]}
+            label={tabLabels[index]}
             isDark={isDark}
           />
         ))}
       </div>
-      <div className="deco-tab-content" role="tabpanel" aria-label={TAB_LABELS[tab]}>
+      <div className="deco-tab-content" role="tabpanel" aria-label={tabLabels[tab]}>
         {tab === 0 && <ClockTypePicker isPortrait={isPortrait} size={size} />}
         {tab === 1 && <StylePicker isPortrait={isPortrait} size={size} />}
         {tab === 2 && <TwoPaneFlex isPortrait={isPortrait} isDark={isDark} size={size} />}
@@ -324,7 +324,7 @@ export function DecorationPage() {
             size={layout.panel}
             isDark={isDark}
             placement={layout.backgroundPanel}
-            label="Background and effect"
+            label={l10n.decoration.backgroundAndEffect}
           >
             <div className={`deco-bg-panel deco-bg-panel-${isPortrait ? 'column' : 'row'}`}>
               <BackgroundPicker isPortrait={isPortrait} size={half} />
@@ -336,7 +336,7 @@ export function DecorationPage() {
             size={layout.panel}
             isDark={isDark}
             placement={layout.stylePanel}
-            label="Clock type, style, font and colour"
+            label={l10n.decoration.clockStyle}
           >
             <ClockStylePanel isPortrait={isPortrait} isDark={isDark} size={layout.panel} />
           </DecorationPanel>

@@ -1,4 +1,4 @@
-import type { Size } from '../clock/faces/ClockFace';
+import type { Size } from '../look/faceFacts';
 
 /** Where a floating view sits on the page: distances from the named edges, in CSS pixels. */
 export interface Placement {

@@ -1,27 +1,26 @@
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useMemo, useRef, type ReactNode } from 'react';
-import { faceStyleCatalogs, type AnyFaceStyle } from '../clock/faces/styles/catalogs';
-import type { FaceStyleCatalog } from '../clock/faces/styles/faceStyle';
-import type { Size } from '../clock/faces/ClockFace';
+import { useAppLocalizations } from '../l10n';
+import { faceStyleCatalogs, type AnyFaceStyle } from '../clock/faces/catalogs';
+import type { FaceStyleCatalog } from '../clock/faces/faceStyle';
+import { darkFromBackground, type Size } from '../look/faceFacts';
 import {
   ClockTypeProvider,
   Is24HourFormatProvider,
   SpecificConfigProvider,
-} from '../clock/displaySettings';
-import { ClockColorPalette, colorByName } from '../clock/palette';
+} from '../look/displaySettings';
+import { ClockColorPalette, colorByName, colorForDark } from '../look/palette';
 import { argbToCss } from '../common/color';
 import { clockTypes, ClockType, SpecEff, type ClockModel } from '../storage/models';
-import { darkFromBackground } from '../clock/faces/clockFaces';
 import { ClockModelProvider, IsShowDateProvider } from '../storage/providers';
 import {
   BackgroundProvider,
   compatibleBackgrounds,
   findBackground,
   type BackgroundEntry,
-} from './backgrounds';
+} from '../look/backgrounds';
 import { listBox, listFactors } from './decorationLayout';
-import { resolvePaletteColor } from './effectColors';
-import { fontTextStyle, pickerFonts } from './fonts';
+import { fontTextStyle, pickerFonts } from '../look/fonts';
 import { BackgroundFill, EffectThumbnail, FacePreview } from './previewTiles';
 import {
   effectsForType,
@@ -37,6 +36,7 @@ import {
   tapClockType,
   toggleShowDate,
 } from './selection';
+import { backgroundName, clockTypeName, effectName, textColourName } from './tileNames';
 import { useLiveWhenSeen } from './useLiveWhenSeen';
 
 /** What every list picker gets from its container. */
@@ -45,34 +45,6 @@ export interface PickerProps {
   /** The area the picker may use, in CSS pixels. */
   readonly size: Size;
 }
-
-const clockTypeNames: Readonly<Record<ClockType, string>> = {
-  [ClockType.numberFlip]: 'Flip digits',
-  [ClockType.analogSimple]: 'Analog dial',
-  [ClockType.ring]: 'Rings',
-  [ClockType.progress]: 'Progress bars',
-  [ClockType.analogWood]: 'Wooden dial',
-  [ClockType.numberSimple]: 'Plain digits',
-  [ClockType.numberBox]: 'Boxed digits',
-  [ClockType.digitAnalog]: 'Digits in a dial',
-};
-
-const effectNames: Readonly<Record<SpecEff, string>> = {
-  [SpecEff.none]: 'No effect',
-  [SpecEff.bubble]: 'Bubbles',
-  [SpecEff.rain]: 'Rain',
-  [SpecEff.animSquare]: 'Squares',
-  [SpecEff.animBlobs]: 'Blobs',
-  [SpecEff.animPointer]: 'Pointers',
-  [SpecEff.animHexa]: 'Hexagons',
-  [SpecEff.animNoise]: 'Noise rings',
-  [SpecEff.animTriangle]: 'Triangles',
-  [SpecEff.animColorPointer]: 'Colour pointers',
-  [SpecEff.bubbleSquare]: 'Square bubbles',
-};
-
-export const clockTypeName = (type: ClockType): string => clockTypeNames[type] ?? String(type);
-export const effectName = (effect: SpecEff): string => effectNames[effect] ?? String(effect);
 
 /** The cross side of a list's box: the side across which the list does not scroll. */
 function crossSide(isPortrait: boolean, box: Size): number {
@@ -148,6 +120,7 @@ export function ClockTypePicker({ isPortrait, size }: PickerProps) {
   const model = useAtomValue(ClockModelProvider);
   const currentType = useAtomValue(ClockTypeProvider);
   const tap = useSetAtom(tapClockType);
+  const texts = useAppLocalizations();
   const box = listBox(isPortrait, size, listFactors.clockType);
   const side = crossSide(isPortrait, box);
   // What each tap would make, shown before it is made.
@@ -157,7 +130,7 @@ export function ClockTypePicker({ isPortrait, size }: PickerProps) {
     [model],
   );
   return (
-    <PickerList isPortrait={isPortrait} box={box} label="Clock types" kind="type">
+    <PickerList isPortrait={isPortrait} box={box} label={texts.decoration.clockTypes} kind="type">
       {clockTypes.map((type, index) => {
         const current = type === currentType;
         const style = current ? undefined : faceStyleCatalogs[type].find(0);
@@ -165,7 +138,7 @@ export function ClockTypePicker({ isPortrait, size }: PickerProps) {
           <PreviewTile
             key={type}
             side={side}
-            label={clockTypeName(type)}
+            label={clockTypeName(texts, type)}
             current={current}
             onPress={() => tap(type)}
             preview={(inner) => (
@@ -188,6 +161,7 @@ export function StyleList({
   const model = useAtomValue(ClockModelProvider);
   const currentId = useAtomValue(SpecificConfigProvider);
   const select = useSetAtom(selectStyle);
+  const texts = useAppLocalizations();
   const box = listBox(isPortrait, size, listFactors.style);
   const side = crossSide(isPortrait, box);
   const candidates = useMemo(
@@ -195,12 +169,12 @@ export function StyleList({
     [model, styles],
   );
   return (
-    <PickerList isPortrait={isPortrait} box={box} label="Styles" kind="style">
+    <PickerList isPortrait={isPortrait} box={box} label={texts.decoration.styles} kind="style">
       {styles.map((style, index) => (
         <PreviewTile
           key={`${type}:${style.id}`}
           side={side}
-          label={`Style ${style.id + 1}`}
+          label={texts.decoration.style(style.id + 1)}
           current={style.id === currentId}
           onPress={() => select(style.id)}
           preview={(inner) => (
@@ -255,6 +229,7 @@ function InsetTile({
 export function BackgroundPicker({ isPortrait, size }: PickerProps) {
   const model = useAtomValue(ClockModelProvider);
   const tap = useSetAtom(tapBackground);
+  const texts = useAppLocalizations();
   const box = listBox(isPortrait, size, listFactors.background);
   const side = crossSide(isPortrait, box);
   const offered = useMemo(
@@ -262,12 +237,17 @@ export function BackgroundPicker({ isPortrait, size }: PickerProps) {
     [model.clockType, model.specificConfigurationId],
   );
   return (
-    <PickerList isPortrait={isPortrait} box={box} label="Backgrounds" kind="background">
+    <PickerList
+      isPortrait={isPortrait}
+      box={box}
+      label={texts.decoration.backgrounds}
+      kind="background"
+    >
       {offered.map((entry: BackgroundEntry) => (
         <InsetTile
           key={entry.name}
           side={side}
-          label={entry.name}
+          label={backgroundName(texts, entry)}
           current={entry.name === model.backgroundName}
           onPress={() => tap(entry)}
         >
@@ -291,13 +271,14 @@ function EffectTile({
   readonly background: BackgroundEntry;
 }) {
   const select = useSetAtom(selectEffect);
+  const texts = useAppLocalizations();
   const ref = useRef<HTMLDivElement>(null);
   const live = useLiveWhenSeen(ref);
   const current = effect === model.specEffId;
   return (
     <InsetTile
       side={side}
-      label={effectName(effect)}
+      label={effectName(texts, effect)}
       current={current}
       onPress={() => select(effect)}
     >
@@ -312,11 +293,12 @@ function EffectTile({
 /** The effects the current face allows, as live thumbnails. */
 export function EffectPicker({ isPortrait, size }: PickerProps) {
   const model = useAtomValue(ClockModelProvider);
+  const texts = useAppLocalizations();
   const box = listBox(isPortrait, size, listFactors.effect);
   const side = crossSide(isPortrait, box);
   const background = findBackground(model.backgroundName);
   return (
-    <PickerList isPortrait={isPortrait} box={box} label="Effects" kind="effect">
+    <PickerList isPortrait={isPortrait} box={box} label={texts.decoration.effects} kind="effect">
       {effectsForType(model.clockType).map((effect) => (
         <EffectTile
           key={effect}
@@ -335,12 +317,11 @@ export function FontPicker({ isPortrait, size }: PickerProps) {
   const model = useAtomValue(ClockModelProvider);
   const background = useAtomValue(BackgroundProvider);
   const select = useSetAtom(selectFont);
+  const texts = useAppLocalizations();
   const box = listBox(isPortrait, size, listFactors.font(isPortrait));
-  const color = argbToCss(
-    resolvePaletteColor(colorByName(model.clockTextColorName), background.isDark),
-  );
+  const color = argbToCss(colorForDark(colorByName(model.clockTextColorName), background.isDark));
   return (
-    <PickerList isPortrait={isPortrait} box={box} label="Fonts" kind="font">
+    <PickerList isPortrait={isPortrait} box={box} label={texts.decoration.fonts} kind="font">
       {pickerFonts.map(({ fontName }) => {
         const current = fontName === model.fontFamily;
         return (
@@ -371,11 +352,12 @@ export function TextColorPicker({ isPortrait, size }: PickerProps) {
   const model = useAtomValue(ClockModelProvider);
   const background = useAtomValue(BackgroundProvider);
   const select = useSetAtom(selectTextColor);
+  const texts = useAppLocalizations();
   const box = listBox(isPortrait, size, listFactors.textColor);
   const dark = darkFromBackground(model.clockType) ? background.isDark : model.isSelfDark;
   const names = [...ClockColorPalette.instance.namedColors.keys()];
   return (
-    <PickerList isPortrait={isPortrait} box={box} label="Text colours" kind="color">
+    <PickerList isPortrait={isPortrait} box={box} label={texts.decoration.textColours} kind="color">
       {names.map((name) => {
         const current = name === model.clockTextColorName;
         return (
@@ -383,14 +365,14 @@ export function TextColorPicker({ isPortrait, size }: PickerProps) {
             key={name}
             type="button"
             className="deco-color-tile"
-            aria-label={`Colour ${name}`}
+            aria-label={textColourName(texts, name)}
             aria-pressed={current}
             data-current={current || undefined}
             onClick={() => select(name)}
           >
             <span
               className="deco-swatch"
-              style={{ backgroundColor: argbToCss(resolvePaletteColor(colorByName(name), dark)) }}
+              style={{ backgroundColor: argbToCss(colorForDark(colorByName(name), dark)) }}
             />
           </button>
         );

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BackgroundRepository } from './backgrounds';
+import { BackgroundRepository } from '../look/backgrounds';
 import { pictureThumbnailPath } from './pictureThumbnails';
 
 describe('pictureThumbnailPath', () => {

@@ -2,17 +2,16 @@ import { useAtomValue } from 'jotai';
 import { useState, type ComponentType } from 'react';
 import { faceLayoutSize, type ClockFaceProps } from '../clock/faces/ClockFace';
 import { ClockModelPreview } from '../clock/faces/ClockModelPreview';
-import { clockFaces } from '../clock/faces/clockFaces';
-import type { AnyFaceStyle } from '../clock/faces/styles/catalogs';
-import { isPortraitProvider } from '../clock/orientation';
+import { clockFaces, faceEffectColors } from '../clock/faces/clockFaces';
+import type { AnyFaceStyle } from '../clock/faces/catalogs';
+import { isPortraitProvider } from '../look/orientation';
 import { assetUrl } from '../common/assets';
 import { argbToCss } from '../common/color';
 import { ErrorBoundary } from '../common/ErrorBoundary';
 import { FittedBox } from '../common/FittedBox';
 import { EffectLayer } from '../effects/EffectLayer';
 import { ClockType, SpecEff, type ClockModel } from '../storage/models';
-import { ColorBackground, ImageBackground, type BackgroundEntry } from './backgrounds';
-import { effectColors } from './effectColors';
+import { ColorBackground, ImageBackground, type BackgroundEntry } from '../look/backgrounds';
 import { pictureThumbnailPath } from './pictureThumbnails';
 
 /** The fills a picture tile falls back to while its thumbnail is missing. */
@@ -99,7 +98,7 @@ export function EffectThumbnail({
       style={radius === null ? undefined : { borderRadius: radius, overflow: 'hidden' }}
     >
       <ErrorBoundary key={effect} name="effect thumbnail">
-        <EffectLayer effect={effect} colors={effectColors(model)} placement="thumbnail" />
+        <EffectLayer effect={effect} colors={faceEffectColors(model)} placement="thumbnail" />
       </ErrorBoundary>
     </div>
   );

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { clockStore } from '../clock/faces/testStore';
-import { periodicModeProvider } from '../clock/time/providers';
+import { clockStore } from '../time/testStore';
+import { periodicModeProvider } from '../time/providers';
 import { ClockModel, ClockType, PeriodicMode, SpecEff } from '../storage/models';
 import { ClockModelProvider, darkModeProvider } from '../storage/providers';
-import { findBackground } from './backgrounds';
+import { findBackground } from '../look/backgrounds';
 import {
   effectsForType,
   isAnalogType,

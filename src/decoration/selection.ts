@@ -1,8 +1,8 @@
 import { atom } from 'jotai';
-import { useMillisecondTicks, useSecondTicks } from '../clock/time/providers';
+import { useMillisecondTicks, useSecondTicks } from '../time/providers';
 import { ClockModel, ClockType, SpecEff } from '../storage/models';
 import { ClockModelProvider, setDarkMode } from '../storage/providers';
-import { keepOrFallbackBackground, type BackgroundEntry } from './backgrounds';
+import { keepOrFallbackBackground, type BackgroundEntry } from '../look/backgrounds';
 
 // What each pick changes in the settings record. The pure functions return the
 // record unchanged (the same object) when the pick is the current choice, and the

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { FrameCallback } from '../common/frameScheduler';
+import type { FrameCallback } from '../platform/frameScheduler';
 import type { CanvasAnimation } from './canvasAnimation';
 import {
   CanvasAnimationView,

@@ -1,4 +1,4 @@
-import { frameScheduler, webFrameHost, type FrameCallback } from '../common/frameScheduler';
+import { frameScheduler, webFrameHost, type FrameCallback } from '../platform/frameScheduler';
 import { webMotionPreference } from '../platform/motionPreference';
 import { setCanvasSize, type CanvasAnimation, type EffectContext } from './canvasAnimation';
 
@@ -45,8 +45,8 @@ export class CanvasAnimationView {
   private elapsedMs = 0;
   private lastFrame: number | undefined;
   private width = 0;
-  private backdrop: string | null = null;
   private height = 0;
+  private backdrop: string | null = null;
   private pixelRatio = 1;
   private onScreen = true;
   private unsubscribe: (() => void) | undefined;

@@ -1,9 +1,24 @@
+import type { englishTextGroups } from './locales/en';
+
+type EnglishGroups = typeof englishTextGroups;
+
+/** The app's own text groups, each shaped as the English one. */
+export type TextGroups = {
+  readonly [Group in keyof EnglishGroups]: Readonly<EnglishGroups[Group]>;
+};
+
+/** The texts the accessibility tree reads for controls without a visible word. */
+export type AccessibilityLabels = TextGroups['a11y'];
+
+/** The texts of the update prompt. */
+export type UpdatePromptTexts = TextGroups['update'];
+
 /**
  * The message catalogue of one interface language. Every text the interface
- * shows in the user's language is one member here; each locale is an object the
- * compiler checks for completeness.
+ * shows in the user's language is one member here, the app's own texts in
+ * groups; each locale is an object the compiler checks for completeness.
  */
-export interface AppLocalizations {
+export interface AppLocalizations extends TextGroups {
   readonly appName: string;
   /** The version line of the about page: "v" and the installed version name. */
   versionLabel(version: string): string;
@@ -55,5 +70,7 @@ const shared: Pick<AppLocalizations, SharedMembers> = {
 
 /** Completes one language's texts with the shared ones; the result never changes. */
 export function defineMessages(texts: LocaleTexts): AppLocalizations {
+  for (const value of Object.values(texts))
+    if (typeof value === 'object' && value !== null) Object.freeze(value);
   return Object.freeze({ ...shared, ...texts });
 }

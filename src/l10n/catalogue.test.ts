@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { contactEmailAddress, type AppLocalizations } from './appLocalizations';
-import { supportedLocales, localeName } from './locale';
+import { cataloguesByLang } from './cataloguesByLang';
+import { documentLangFor, supportedLocales, localeName } from './locale';
 import { loadAppLocalizations, lookupAppLocalizations } from './lookup';
 import { AppLocalizationsBg } from './locales/bg';
 import { AppLocalizationsCs } from './locales/cs';
 import { AppLocalizationsDa } from './locales/da';
 import { AppLocalizationsDe } from './locales/de';
 import { AppLocalizationsEl } from './locales/el';
-import { AppLocalizationsEn } from './locales/en';
+import { AppLocalizationsEn, englishTextGroups } from './locales/en';
 import { AppLocalizationsEs } from './locales/es';
 import { AppLocalizationsEt } from './locales/et';
 import { AppLocalizationsFi } from './locales/fi';
@@ -337,6 +338,8 @@ const perLocale: [string, AppLocalizations, string, string, string, string][] = 
   ],
 ];
 
+const groupNames = Object.keys(englishTextGroups);
+
 describe('message catalogue', () => {
   it('has one catalogue per supported locale, reached through the lookup', async () => {
     expect(perLocale.map(([name]) => name)).toEqual(supportedLocales.map(localeName));
@@ -351,7 +354,7 @@ describe('message catalogue', () => {
       expect(typeof texts[key], key).toBe('string');
       expect(texts[key].trim(), key).not.toBe('');
     }
-    expect(Object.keys(texts).sort()).toEqual([...textKeys, 'versionLabel'].sort());
+    expect(Object.keys(texts).sort()).toEqual([...textKeys, 'versionLabel', ...groupNames].sort());
     expect(texts.versionLabel('2.3.1')).toBe('v2.3.1');
     expect(texts.versionLabel('')).toBe('v');
     expect(texts.appName).toBe('Moravex');
@@ -424,5 +427,54 @@ describe('message catalogue', () => {
   it('keeps Traditional and Simplified Chinese apart where the characters differ', () => {
     expect(AppLocalizationsZhHant.language).not.toBe(AppLocalizationsZh.language);
     expect(AppLocalizationsZhHant.updateFailed).not.toBe(AppLocalizationsZh.updateFailed);
+  });
+});
+
+describe("the app's own text groups", () => {
+  it.each(perLocale)('%s writes every group with the English keys, each a text', (_n, texts) => {
+    for (const group of groupNames) {
+      const own = texts[group as keyof typeof englishTextGroups];
+      const english = englishTextGroups[group as keyof typeof englishTextGroups];
+      expect(Object.keys(own).sort(), group).toEqual(Object.keys(english).sort());
+      for (const [key, entry] of Object.entries(own)) {
+        // A text with a number in it is a function of the number.
+        const text: unknown = typeof entry === 'function' ? entry(7) : entry;
+        expect(typeof text, `${group}.${key}`).toBe('string');
+        expect((text as string).trim(), `${group}.${key}`).not.toBe('');
+        if (typeof entry === 'function') expect(text, `${group}.${key}`).toMatch(/7/);
+      }
+      expect(Object.isFrozen(own), group).toBe(true);
+    }
+  });
+
+  // Phrases can only read as the English ones if nobody translated them.
+  const phrases = [
+    ['a11y', 'rotateScreen'],
+    ['a11y', 'clockKeyHint'],
+    ['a11y', 'skipTutorial'],
+    ['a11y', 'dismiss'],
+    ['a11y', 'back'],
+    ['a11y', 'clockSettings'],
+    ['a11y', 'closeAd'],
+    ['update', 'title'],
+    ['update', 'body'],
+    ['manifest', 'description'],
+  ] as const;
+  it.each(perLocale.filter(([name]) => name !== 'en'))('%s translates the phrases', (_n, texts) => {
+    for (const [group, key] of phrases) {
+      const english = AppLocalizationsEn[group] as Readonly<Record<string, string>>;
+      const own = texts[group] as Readonly<Record<string, string>>;
+      expect(own[key], `${group}.${key}`).not.toBe(english[key]);
+    }
+  });
+});
+
+describe('every catalogue at once, for the build', () => {
+  it("holds each locale's catalogue under the language its texts are in", async () => {
+    for (const locale of supportedLocales)
+      expect(cataloguesByLang[documentLangFor(locale)], localeName(locale)).toBe(
+        await loadAppLocalizations(locale),
+      );
+    expect(Object.keys(cataloguesByLang)).toHaveLength(34);
   });
 });

@@ -1,4 +1,10 @@
-export { contactEmailAddress, type AppLocalizations } from './appLocalizations';
+export {
+  contactEmailAddress,
+  type AccessibilityLabels,
+  type AppLocalizations,
+  type TextGroups,
+  type UpdatePromptTexts,
+} from './appLocalizations';
 export {
   applyLocale,
   documentLangFor,
@@ -21,16 +27,14 @@ export { languageNames, languageRowOf, pickerCodeAt, pickerCodeOf } from './lang
 export { reportedLanguageCode } from './languageCode';
 export { localeNameFromTag, platformLocaleName, type LanguageTagReader } from './platformLocale';
 export {
+  accessibilityLabelsFor,
   AppLocalizationsDelegate,
   appLocalizationsFor,
   appLocalizationsOf,
   loadAppLocalizations,
   lookupAppLocalizations,
+  useAccessibilityLabels,
   useAppLocalizations,
 } from './lookup';
-export {
-  accessibilityLabelsFor,
-  useAccessibilityLabels,
-  type AccessibilityLabels,
-} from './accessibilityLabels';
 export { AppLocalizationsEn } from './locales/en';
+export { writtenLang } from './writtenLang';

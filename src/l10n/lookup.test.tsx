@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { testAppStore } from '../storage/testStore';
 import { applyLocale, makeLocale } from './locale';
 import {
+  accessibilityLabelsFor,
   appLocalizationsFor,
   loadAppLocalizations,
   lookupAppLocalizations,
@@ -43,5 +44,18 @@ describe('catalogues fetched on demand', () => {
     expect(screen.getByText(AppLocalizationsFi.language)).toBeTruthy();
     await act(() => loadAppLocalizations(makeLocale('sv')));
     expect(screen.getByText(AppLocalizationsSv.language)).toBeTruthy();
+  });
+});
+
+describe('labels for assistive technology', () => {
+  it.each([
+    [makeLocale('zh'), '关闭'],
+    [makeLocale('zh', 'Hans'), '关闭'],
+    [makeLocale('zh', 'Hant', 'TW'), '關閉'],
+    [makeLocale('de', undefined, 'AT'), 'Schließen'],
+    [makeLocale('xx'), 'Dismiss'],
+  ])('reads %o in the language its texts are in', async (locale, dismiss) => {
+    await loadAppLocalizations(locale).catch(() => undefined);
+    expect(accessibilityLabelsFor(locale).dismiss).toBe(dismiss);
   });
 });

@@ -1,7 +1,7 @@
 import { useAtomValue, type createStore } from 'jotai';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { reportNonFatal } from '../analytics/crash';
-import type { AppLocalizations } from './appLocalizations';
+import type { AccessibilityLabels, AppLocalizations } from './appLocalizations';
 import { localeName, localeProvider, type AppLocale } from './locale';
 import { reportedLanguageCode } from './languageCode';
 import { AppLocalizationsEn } from './locales/en';
@@ -210,4 +210,14 @@ export function useAppLocalizations(): AppLocalizations {
   }, [name]);
 
   return current ?? shown;
+}
+
+/** The labels for assistive technology in a locale's catalogue (as `appLocalizationsFor`). */
+export function accessibilityLabelsFor(locale: AppLocale): AccessibilityLabels {
+  return appLocalizationsFor(locale).a11y;
+}
+
+/** The labels for assistive technology of the current interface language. */
+export function useAccessibilityLabels(): AccessibilityLabels {
+  return useAppLocalizations().a11y;
 }

@@ -1,13 +1,13 @@
 import { useAtomValue, useStore } from 'jotai';
 import { selectAtom } from 'jotai/utils';
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { navigatorAtom } from '../app/navigation';
-import { isPortraitProvider } from '../clock/orientation';
+import { navigatorAtom } from '../common/navigation';
+import { isPortraitProvider } from '../look/orientation';
 import { BackIcon } from '../common/toolbarIcons';
-import { timeHostProvider } from '../clock/time/providers';
+import { timeHostProvider } from '../time/providers';
 import { assetUrl } from '../common/assets';
 import { useElementSize } from '../common/useElementSize';
-import { BackgroundProvider } from '../decoration/backgrounds';
+import { BackgroundProvider } from '../look/backgrounds';
 import { useAccessibilityLabels, useAppLocalizations } from '../l10n';
 import {
   enterPomoPage,

@@ -1,7 +1,7 @@
 import { atom, type createStore } from 'jotai';
 import { AppEvents, LogScreen, logAppEvent, logScreenView } from '../analytics/events';
 import { reportNonFatal } from '../analytics/crash';
-import { padTwoDigits } from '../clock/faces/parts/format';
+import { padTwoDigits } from '../common/padTwoDigits';
 import { focusRepositoryProvider } from '../storage/startupProviders';
 import { propsEqual, propsHash } from '../common/equality';
 import { Focus } from '../storage/models';

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearErrorReports, recentErrorReports } from '../analytics/crash';
 import { localRecorder } from '../analytics/events';
-import { timeHostProvider } from '../clock/time/providers';
-import { setPageVisibility, testTimeHost } from '../clock/time/testHost';
+import { timeHostProvider } from '../time/providers';
+import { setPageVisibility, testTimeHost } from '../time/testHost';
 import { MemoryAudioService } from '../platform/audio';
 import { PomoPageStatus, pomoControlActions, pomoProvider, PomoState } from './pomoState';
 import { PomoTimerPanelState } from './pomoTimer';

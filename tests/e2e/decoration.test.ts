@@ -1,11 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import {
-  BackgroundRepository,
-  ColorBackground,
-  findBackground,
-} from '../../src/decoration/backgrounds';
+import { BackgroundRepository, ColorBackground, findBackground } from '../../src/look/backgrounds';
+import { pickerFonts } from '../../src/look/fonts';
 import { pictureThumbnailPath } from '../../src/decoration/pictureThumbnails';
+import type { AppLocalizations } from '../../src/l10n';
+import { AppLocalizationsDe } from '../../src/l10n/locales/de';
+import { AppLocalizationsEn } from '../../src/l10n/locales/en';
+import { AppLocalizationsRu } from '../../src/l10n/locales/ru';
 import { ClockModel, ClockType, SpecEff } from '../../src/storage/models';
 import { launch, openPage, openWithRecord } from './browser';
 
@@ -45,11 +46,11 @@ const countRecordWrites = () => {
 const recordWrites = (page: Page) =>
   page.evaluate(() => (window as unknown as { __recordWrites: number }).__recordWrites);
 
-async function openDecoration(page: Page) {
+async function openDecoration(page: Page, name = 'Decoration') {
   const clock = page.getByTestId('clock-page');
   await clock.waitFor();
   if ((await clock.getAttribute('data-toolbar')) !== 'shown') await page.mouse.click(200, 400);
-  await page.getByRole('button', { name: 'Decoration' }).click();
+  await page.getByRole('button', { name }).click();
   await page.getByTestId('decoration-page').waitFor();
   await page.getByTestId('picker-type').waitFor();
   // The page slides in; measure it where it comes to rest.
@@ -126,7 +127,7 @@ describe('decoration page', () => {
     await page.getByRole('tab', { name: 'Styles' }).click();
     expect(await writes(() => tile(page, 'style', 'Style 2').click())).toBe(1);
     expect(await pressed(page, 'style')).toEqual(['Style 2']);
-    expect(await writes(() => tile(page, 'background', 'dark').click())).toBe(1);
+    expect(await writes(() => tile(page, 'background', 'Black').click())).toBe(1);
     // The preview behind the panels and the clock page beneath both change.
     expect(
       await page
@@ -172,7 +173,7 @@ describe('decoration page', () => {
     const repeats = await writes(async () => {
       await tile(page, 'font', 'Abril Fatface').click();
       await page.getByTestId('picker-color').getByRole('button', { name: colourName! }).click();
-      await tile(page, 'background', 'dark').click();
+      await tile(page, 'background', 'Black').click();
       await tile(page, 'effect', 'Bubbles').click();
       await page.getByRole('tab', { name: 'Styles' }).click();
       await tile(page, 'style', 'Style 2').click();
@@ -184,7 +185,7 @@ describe('decoration page', () => {
     await page.reload();
     await openDecoration(page);
     expect(await pressed(page, 'type')).toEqual(['Rings']);
-    expect(await pressed(page, 'background')).toEqual(['dark']);
+    expect(await pressed(page, 'background')).toEqual(['Black']);
     expect(await pressed(page, 'effect')).toEqual(['Bubbles']);
     expect(await deco.getAttribute('data-dark')).toBe('true');
     expect(await switchState(page, '24H')).toBe('true');
@@ -197,6 +198,70 @@ describe('decoration page', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  /** Every English name the decoration page could show, had a text been left untranslated. */
+  function englishNames(): Set<string> {
+    const en = AppLocalizationsEn;
+    const names = [en.a11y, en.faceTypes, en.effects, en.pictures, en.colours].flatMap(
+      (group) => Object.values(group) as string[],
+    );
+    for (const text of Object.values(en.decoration)) if (typeof text === 'string') names.push(text);
+    for (let n = 1; n <= 20; n++) names.push(en.decoration.style(n));
+    return new Set(names);
+  }
+  // Catalogue names and palette keys, as the tiles were once labelled.
+  const looksLikeCode = (name: string) =>
+    /^0x|^Colour |^[a-z]+\d+$|^[a-z]+(-[a-z0-9]+)+$|^[a-z]+[A-Z]\w*$/.test(name);
+
+  it.each([
+    // Words that German writes as English does.
+    ['de-DE', AppLocalizationsDe, ['Indigo', 'Orange', 'Giraffe', 'Beige', 'Bronze', 'Mint']],
+    ['ru-RU', AppLocalizationsRu, []],
+  ] as [string, AppLocalizations, string[]][])(
+    'names every tile, list, tab and panel in the interface language (%s)',
+    async (locale, texts, alsoEnglish) => {
+      const { context, page, errors } = await openPage(browser, { locale });
+      await page.addInitScript(seenTutorials);
+      await page.goto('/');
+      await openDecoration(page, texts.a11y.decoration);
+      const names = new Set<string>();
+      const named = page.locator(
+        '[data-testid="decoration-page"] :is(section, [role="group"], [role="tablist"], [role="tab"], [role="tabpanel"], .deco-list button)',
+      );
+      const { clockTypes, styles, fontAndColour } = texts.decoration;
+      for (const tab of [clockTypes, styles, fontAndColour]) {
+        await page.getByRole('tab', { name: tab, exact: true }).click();
+        for (const name of await named.evaluateAll((els) =>
+          els.map((el) => el.getAttribute('aria-label') ?? ''),
+        ))
+          names.add(name);
+      }
+      // Fonts go by their own names in every language.
+      const fonts = new Set(pickerFonts.map((font) => font.fontName));
+      const english = englishNames();
+      for (const word of alsoEnglish) english.delete(word);
+      const shown = [...names].filter((name) => !fonts.has(name));
+      expect(
+        shown.filter((name) => !name.trim() || english.has(name) || looksLikeCode(name)),
+      ).toEqual([]);
+      // The lists were all there: panels, tabs, types, styles, backgrounds, effects, colours.
+      expect(shown).toEqual(
+        expect.arrayContaining([
+          texts.decoration.backgroundAndEffect,
+          texts.decoration.clockStyle,
+          texts.decoration.backgrounds,
+          texts.faceTypes.digitAnalog,
+          texts.decoration.style(1),
+          texts.pictures['sky-rb'],
+          texts.colours.black,
+          texts.effects.rain,
+          texts.colours.brown,
+        ]),
+      );
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 
   it('lets the keyboard reach every control, each named and with its state', async () => {
     const { context, page, errors } = await openPage(browser);

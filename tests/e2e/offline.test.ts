@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import type { AddressInfo } from 'node:net';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { AppLocalizationsDe } from '../../src/l10n/locales/de';
 import { launch, openPage } from './browser';
 
 const dist = fileURLToPath(new URL('../../dist', import.meta.url));
@@ -162,6 +163,52 @@ describe('installed app', () => {
       '512x512 any',
       '512x512 maskable',
     ]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('describes itself in the interface language to an install, and keeps that manifest offline', async () => {
+    const { context, page, errors } = await openPage(browser, {
+      serviceWorkers: 'allow',
+      locale: 'de-DE',
+    });
+    await page.goto('/');
+    await page.getByTestId('clock-page').waitFor();
+    await waitForController(page);
+    const link = page.locator('link[rel="manifest"]');
+    await expect.poll(() => link.getAttribute('href')).toBe('/manifest-de.webmanifest');
+    type Manifest = Record<string, unknown> & { description: string; lang: string };
+    const read = async (path: string) => (await (await page.request.get(path)).json()) as Manifest;
+    const [english, german] = [
+      await read('/manifest.webmanifest'),
+      await read('/manifest-de.webmanifest'),
+    ];
+    expect(german).toMatchObject({
+      lang: 'de',
+      description: AppLocalizationsDe.manifest.description,
+    });
+    // The same app, only described in German.
+    const { description: _en, lang: _enLang, ...app } = english;
+    const { description: _de, lang: _deLang, ...sameApp } = german;
+    expect(sameApp).toEqual(app);
+    const cdp = await context.newCDPSession(page);
+    const { installabilityErrors } = (await cdp.send('Page.getInstallabilityErrors')) as {
+      installabilityErrors: { errorId: string }[];
+    };
+    expect(
+      installabilityErrors.map((e) => e.errorId).filter((id) => id !== 'in-incognito'),
+    ).toEqual([]);
+    const { url } = (await cdp.send('Page.getAppManifest')) as { url: string };
+    expect(new URL(url).pathname).toBe('/manifest-de.webmanifest');
+    // The service worker has it for an install made with the network gone.
+    await context.setOffline(true);
+    expect(
+      await page.evaluate(async () => {
+        const response = await fetch('/manifest-de.webmanifest');
+        return ((await response.json()) as { lang: string }).lang;
+      }),
+    ).toBe('de');
+    await context.setOffline(false);
     expect(errors).toEqual([]);
     await context.close();
   });

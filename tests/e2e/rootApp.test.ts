@@ -2,7 +2,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { AppLocalizationsDe } from '../../src/l10n/locales/de';
 import { AppLocalizationsEn } from '../../src/l10n/locales/en';
-import { launch, openPage } from './browser';
+import { ClockModel, ClockType } from '../../src/storage/models';
+import { launch, openPage, openWithRecord } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -52,6 +53,43 @@ describe('root app', () => {
       .toMatch(
         /^(Montag|Dienstag|Mittwoch|Donnerstag|Freitag|Samstag|Sonntag), .* um \d{1,2}:\d{2}(\s[AP]M)?$/,
       );
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('speaks a 12-hour time as it is said, with the hour unpadded', async () => {
+    const { context, page, errors } = await openPage(browser, { locale: 'de-DE' });
+    await openWithRecord(
+      page,
+      new ClockModel({ id: 1, clockType: ClockType.numberFlip, is24HourFormat: false }),
+    );
+    const face = page.getByRole('img');
+    await expect.poll(() => face.getAttribute('aria-label')).toMatch(/ um \d{1,2}:\d{2}\s[AP]M$/);
+    expect(await face.getAttribute('aria-label')).not.toMatch(/ um 0\d:/);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('marks the face name and the date line with the language the browser wrote them in', async () => {
+    const { context, page, errors } = await openPage(browser);
+    // The browser has no Irish interface of its own, so the language is the stored choice.
+    await page.addInitScript(() => localStorage.setItem('languageCode', 'ga'));
+    await page.goto('/');
+    await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe('ga');
+    const written = await page.evaluate(() => ({
+      name: new Intl.DateTimeFormat('ga', { weekday: 'long', hour: 'numeric' }).resolvedOptions()
+        .locale,
+      date: new Intl.DateTimeFormat('ga', { weekday: 'short', month: 'short' }).resolvedOptions()
+        .locale,
+    }));
+    // Irish where the browser has its date data, else whatever it fell back to.
+    const langOf = (locale: string) => (locale.startsWith('ga') ? null : locale);
+    const face = page.getByRole('img');
+    await expect.poll(() => face.getAttribute('aria-label')).toBeTruthy();
+    expect(await face.getAttribute('lang')).toBe(langOf(written.name));
+    const year = String(new Date().getFullYear());
+    const dateLine = page.locator('.clock-face-view span', { hasText: year }).last();
+    expect(await dateLine.getAttribute('lang')).toBe(langOf(written.date));
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -26,7 +26,7 @@ export const VIEWS = [
 
 /** The picture rows of the catalogue source: name, asset path and dark flag, in order. */
 export function readCatalogue() {
-  const source = readFileSync(join(root, 'src', 'decoration', 'backgrounds.ts'), 'utf8');
+  const source = readFileSync(join(root, 'src', 'look', 'backgrounds.ts'), 'utf8');
   const folders = new Map();
   for (const [, constant, folder] of source.matchAll(/const (\w+) = '(assets\/[^']*)';/g))
     folders.set(constant, folder);

@@ -5,9 +5,9 @@ import { ClockModel, ClockType } from '../../storage/models';
 import { ClockModelProvider } from '../../storage/providers';
 import { defineClockFace, faceLayoutSize, type FaceBuildProps } from './ClockFace';
 import { clockFaces } from './clockFaces';
-import { MissingStyleError } from './styles/faceStyle';
-import { RingStyles, type RingStyle } from './styles/ringStyles';
-import { clockStore } from './testStore';
+import { MissingStyleError } from './faceStyle';
+import { RingStyles, type RingStyle } from './ring/ringStyles';
+import { clockStore } from '../../time/testStore';
 
 afterEach(cleanup);
 
@@ -21,6 +21,7 @@ function RecordingBuild(props: FaceBuildProps<RingStyle>) {
 const TestFace = defineClockFace<RingStyle>({
   name: 'TestFace',
   designSize: { width: 100, height: 100 },
+  turnsInLandscape: false,
   catalog: RingStyles,
   square: true,
   darkFromBackground: true,

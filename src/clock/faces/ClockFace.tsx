@@ -1,5 +1,6 @@
 import { useAtomValue } from 'jotai';
 import type { ArgbColor } from '../../common/color';
+import type { FaceFacts, Size } from '../../look/faceFacts';
 import type { ClockModel } from '../../storage/models';
 import { memo, type ComponentType, type NamedExoticComponent } from 'react';
 import { lazyFaceBuild } from './lazyFace';
@@ -7,18 +8,8 @@ import {
   Is24HourFormatProvider,
   IsHighPrecisionDisplayProvider,
   SpecificConfigProvider,
-} from '../displaySettings';
-import {
-  styleById,
-  styleByIdOrFirst,
-  type FaceStyle,
-  type FaceStyleCatalog,
-} from './styles/faceStyle';
-
-export interface Size {
-  readonly width: number;
-  readonly height: number;
-}
+} from '../../look/displaySettings';
+import { styleById, styleByIdOrFirst, type FaceStyle, type FaceStyleCatalog } from './faceStyle';
 
 /** What the face base hands to a face's own drawing. */
 export interface FaceBuildProps<S extends FaceStyle> {
@@ -48,17 +39,9 @@ export type ClockFaceDefinition<S extends FaceStyle> = ClockFaceFacts<S> &
     | { readonly loadFace: () => Promise<FaceBuild<S>>; readonly buildFace?: never }
   );
 
-export interface ClockFaceFacts<S extends FaceStyle> {
+export interface ClockFaceFacts<S extends FaceStyle> extends FaceFacts {
   readonly name: string;
-  /** The size, in design units, in which the face lays itself out; null when its content decides. */
-  readonly designSize: Size | null;
-  /** The face lays itself out on its side (design width and height swapped) in landscape. */
-  readonly turnsInLandscape?: boolean;
   readonly catalog: FaceStyleCatalog<S>;
-  /** The clock area gives the face a square box rather than a tall one. */
-  readonly square: boolean;
-  /** The face's texts stand on the page background and take its dark flag as their key. */
-  readonly darkFromBackground: boolean;
   /** The colours handed to the special effect while the face shows this style. Never empty. */
   readonly effectColors: (style: S, record: ClockModel) => readonly ArgbColor[];
 }
@@ -84,7 +67,7 @@ export function defineClockFace<S extends FaceStyle>(
   definition: ClockFaceDefinition<S>,
 ): ClockFace<S> {
   const { catalog } = definition;
-  const turnsInLandscape = definition.turnsInLandscape ?? false;
+  const { turnsInLandscape } = definition;
   const Build = definition.loadFace
     ? lazyFaceBuild(definition.loadFace, definition.designSize, turnsInLandscape)
     : definition.buildFace;

@@ -5,9 +5,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ClockModel, ClockType } from '../../storage/models';
 import { PrefKeys } from '../../storage/prefKeys';
 import { ClockModelProvider } from '../../storage/providers';
-import { isPortraitProvider } from '../orientation';
+import { isPortraitProvider } from '../../look/orientation';
 import { ClockFaceView } from './ClockFaceView';
-import { clockStore } from './testStore';
+import { clockStore } from '../../time/testStore';
 
 afterEach(cleanup);
 

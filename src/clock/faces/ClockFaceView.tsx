@@ -2,8 +2,8 @@ import { useAtomValue } from 'jotai';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { reportViewError, type SelfReportingBoundary } from '../../analytics/crash';
 import { ClockType } from '../../storage/models';
-import { ClockTypeProvider, SpecificConfigProvider } from '../displaySettings';
-import { isPortraitProvider } from '../orientation';
+import { ClockTypeProvider, SpecificConfigProvider } from '../../look/displaySettings';
+import { isPortraitProvider } from '../../look/orientation';
 import { FittedBox } from '../../common/FittedBox';
 import { faceLayoutSize } from './ClockFace';
 import { clockFaces, type StoredStyleFace } from './clockFaces';
@@ -81,7 +81,8 @@ export function ClockFaceView({ width, height }: ClockFaceViewProps) {
       className="clock-face-view"
       data-clock-type={clockType}
       role="img"
-      aria-label={spoken}
+      aria-label={spoken?.text}
+      lang={spoken?.lang}
       style={{
         position: 'relative',
         width: boxWidth,

@@ -3,9 +3,9 @@ import { Provider, useAtomValue } from 'jotai';
 import { describe, expect, it } from 'vitest';
 import { ClockModel, ClockType } from '../../storage/models';
 import { ClockModelProvider } from '../../storage/providers';
-import { ClockTypeProvider, SpecificConfigProvider } from '../displaySettings';
+import { ClockTypeProvider, SpecificConfigProvider } from '../../look/displaySettings';
 import { ClockModelPreview } from './ClockModelPreview';
-import { clockStore } from './testStore';
+import { clockStore } from '../../time/testStore';
 
 function Shown({ testId }: { readonly testId: string }) {
   const type = useAtomValue(ClockTypeProvider);

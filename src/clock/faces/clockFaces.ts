@@ -1,126 +1,21 @@
 import type { ComponentType } from 'react';
 import type { ArgbColor } from '../../common/color';
-import { ColorBackground, findBackground } from '../../decoration/backgrounds';
 import { ClockType, type ClockModel } from '../../storage/models';
-import { colorByName, colorForDark, primaryColor } from '../palette';
-import { defineClockFace, type ClockFace, type Size } from './ClockFace';
-import { FLIP_DESIGN_SIZE, NumberFlipFaceBuild } from './flip';
-import { NUMBER_BOX_SIZE } from './digits/numberBoxSize';
-import type { AnalogSimpleStyle } from './styles/analogSimpleStyles';
-import type { AnalogWoodStyle } from './styles/analogWoodStyles';
-import { faceStyleCatalogs, type FaceStyleByType } from './styles/catalogs';
-import type { DigitAnalogStyle } from './styles/digitAnalogStyles';
-import type { NumberBoxStyle } from './styles/numberBoxStyles';
-import type { NumberFlipStyle } from './styles/numberFlipStyles';
-import type { NumberSimpleStyle } from './styles/numberSimpleStyles';
-import type { ProgressStyle } from './styles/progressStyles';
-import type { RingStyle } from './styles/ringStyles';
+import type { ClockFace } from './ClockFace';
+import type { FaceStyleByType } from './catalogs';
+import { AnalogSimpleFace } from './analogSimple/definition';
+import { AnalogWoodFace } from './analogWood/definition';
+import { DigitAnalogFace } from './digitAnalog/definition';
+import { NumberBoxFace } from './numberBox/definition';
+import { NumberFlipFace } from './numberFlip/definition';
+import { NumberSimpleFace } from './numberSimple/definition';
+import { ProgressFace } from './progress/definition';
+import { RingFace } from './ring/definition';
 
-const square: Size = { width: 100, height: 100 };
-
-const WHITE: ArgbColor = 0xffffffff;
-const WHITE_54: ArgbColor = 0x8affffff;
-
-// Everything the app knows about a face is in its definition here: its size and
-// shape, where its text colour comes from, the effect colours of each style and
-// its drawing. The tables other layers read are derived from these.
-//
-// The default face is part of the start-up bundle; every other face's drawing is
-// fetched the first time it is shown (`loadFace`).
-
-export const NumberFlipFace = defineClockFace<NumberFlipStyle>({
-  name: 'NumberFlipFace',
-  designSize: FLIP_DESIGN_SIZE,
-  turnsInLandscape: true,
-  square: false,
-  darkFromBackground: false,
-  catalog: faceStyleCatalogs[ClockType.numberFlip],
-  effectColors: (s) => [
-    s.cardBackground instanceof ColorBackground ? s.cardBackground.color : WHITE,
-  ],
-  buildFace: NumberFlipFaceBuild,
-});
-
-export const AnalogSimpleFace = defineClockFace<AnalogSimpleStyle>({
-  name: 'AnalogSimpleFace',
-  designSize: square,
-  square: true,
-  darkFromBackground: true,
-  catalog: faceStyleCatalogs[ClockType.analogSimple],
-  // As stored: a two-tone entry counts as its primary value ("wb" is black).
-  effectColors: (s) =>
-    [s.ringColor, s.hourHandColor, s.minuteHandColor, s.secondHandColor].map(primaryColor),
-  loadFace: () => import('./analog').then((m) => m.AnalogSimpleFaceBuild),
-});
-
-export const RingFace = defineClockFace<RingStyle>({
-  name: 'RingFace',
-  designSize: square,
-  square: true,
-  darkFromBackground: true,
-  catalog: faceStyleCatalogs[ClockType.ring],
-  effectColors: (s) => s.hourColors,
-  loadFace: () => import('./ring/RingFace').then((m) => m.RingFaceBuild),
-});
-
-export const ProgressFace = defineClockFace<ProgressStyle>({
-  name: 'ProgressFace',
-  designSize: square,
-  square: false,
-  darkFromBackground: true,
-  catalog: faceStyleCatalogs[ClockType.progress],
-  effectColors: (s) => [s.hourColor, s.minuteColor, s.secondColor],
-  loadFace: () => import('./progress/ProgressFace').then((m) => m.ProgressFaceBuild),
-});
-
-export const AnalogWoodFace = defineClockFace<AnalogWoodStyle>({
-  name: 'AnalogWoodFace',
-  designSize: square,
-  square: true,
-  darkFromBackground: true,
-  catalog: faceStyleCatalogs[ClockType.analogWood],
-  effectColors: (s) => [s.handColor],
-  loadFace: () => import('./analog').then((m) => m.AnalogWoodFaceBuild),
-});
-
-export const NumberSimpleFace = defineClockFace<NumberSimpleStyle>({
-  name: 'NumberSimpleFace',
-  designSize: null,
-  square: true,
-  darkFromBackground: true,
-  catalog: faceStyleCatalogs[ClockType.numberSimple],
-  effectColors: (_s, record) =>
-    record.clockTextColorName === 'wb'
-      ? [WHITE_54]
-      : [
-          colorForDark(
-            colorByName(record.clockTextColorName),
-            findBackground(record.backgroundName).isDark,
-          ),
-        ],
-  loadFace: () => import('./digits/NumberSimpleFace').then((m) => m.NumberSimpleFaceBuild),
-});
-
-export const NumberBoxFace = defineClockFace<NumberBoxStyle>({
-  name: 'NumberBoxFace',
-  designSize: NUMBER_BOX_SIZE,
-  turnsInLandscape: true,
-  square: false,
-  darkFromBackground: false,
-  catalog: faceStyleCatalogs[ClockType.numberBox],
-  effectColors: (s) => [s.middleColor, s.outerColor, s.innerColor],
-  loadFace: () => import('./digits/NumberBoxFace').then((m) => m.NumberBoxFaceBuild),
-});
-
-export const DigitAnalogFace = defineClockFace<DigitAnalogStyle>({
-  name: 'DigitAnalogFace',
-  designSize: square,
-  square: true,
-  darkFromBackground: false,
-  catalog: faceStyleCatalogs[ClockType.digitAnalog],
-  effectColors: () => [WHITE],
-  loadFace: () => import('./digitAnalog').then((m) => m.DigitAnalogFaceBuild),
-});
+// Every face by its clock type. Each face's definition (its facts, the effect
+// colours of each style and its drawing) is in its own folder. The default face
+// is part of the start-up bundle; every other face's drawing is fetched the
+// first time it is shown (`loadFace`).
 
 /** The face of each clock type. */
 export const clockFaces: { readonly [T in ClockType]: ClockFace<FaceStyleByType[T]> } = {
@@ -134,30 +29,13 @@ export const clockFaces: { readonly [T in ClockType]: ClockFace<FaceStyleByType[
   [ClockType.digitAnalog]: DigitAnalogFace,
 };
 
-/** What every face tells the rest of the app, whatever its style type. */
-export type FaceFacts = Pick<
-  ClockFace<FaceStyleByType[ClockType]>,
-  'designSize' | 'turnsInLandscape' | 'square' | 'darkFromBackground' | 'effectColorsFor'
->;
-
-/** The face of a type index; one that no face has (written by another version) gives the default face. */
-export function faceOfType(type: ClockType): FaceFacts {
-  return clockFaces[type] ?? clockFaces[ClockType.numberFlip];
-}
-
-/** Whether the colour picker resolves two-tone colours by the background's dark flag. */
-export function darkFromBackground(type: ClockType): boolean {
-  return faceOfType(type).darkFromBackground;
-}
-
-/** Whether the face of this type gets a square box from the clock area. */
-export function isSquareFace(type: ClockType): boolean {
-  return faceOfType(type).square;
-}
-
 /** The colours handed to the special effect for this record's face and style. Never empty. */
 export function faceEffectColors(record: ClockModel): readonly ArgbColor[] {
-  return faceOfType(record.clockType).effectColorsFor(record);
+  // A type index that no face has (written by another version) gives the default face.
+  const face: Pick<ClockFace<FaceStyleByType[ClockType]>, 'effectColorsFor'> = clockFaces[
+    record.clockType
+  ] ?? clockFaces[ClockType.numberFlip];
+  return face.effectColorsFor(record);
 }
 
 /** A face of any type, shown with its stored style. */

@@ -2,10 +2,10 @@ import { render } from '@testing-library/react';
 import { Provider } from 'jotai';
 import type { ComponentType } from 'react';
 import { ClockModel, type ClockType } from '../../storage/models';
-import { isPortraitProvider } from '../orientation';
+import { isPortraitProvider } from '../../look/orientation';
 import type { FaceBuildProps } from './ClockFace';
-import { styleById, type FaceStyle, type FaceStyleCatalog } from './styles/faceStyle';
-import { clockStore } from './testStore';
+import { styleById, type FaceStyle, type FaceStyleCatalog } from './faceStyle';
+import { clockStore } from '../../time/testStore';
 
 export interface FaceFlags {
   readonly is24Hour?: boolean;

@@ -1,8 +1,9 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { useAtomValue } from 'jotai';
-import { isPortraitProvider } from '../orientation';
-import type { FaceBuild, FaceBuildProps, Size } from './ClockFace';
-import type { FaceStyle } from './styles/faceStyle';
+import { isPortraitProvider } from '../../look/orientation';
+import type { FaceBuild, FaceBuildProps } from './ClockFace';
+import type { Size } from '../../look/faceFacts';
+import type { FaceStyle } from './faceStyle';
 
 /**
  * A face drawing that is fetched the first time the face is shown, so the start

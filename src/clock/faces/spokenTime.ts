@@ -1,10 +1,10 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
 import { selectAtom } from 'jotai/utils';
-import { localeProvider, localeTag } from '../../l10n';
-import { Is24HourFormatProvider } from '../displaySettings';
-import { periodicDateTimeProvider } from '../time/providers';
-import { padTwoDigits } from './parts/format';
+import { localeProvider, localeTag, writtenLang } from '../../l10n';
+import { Is24HourFormatProvider } from '../../look/displaySettings';
+import { periodicDateTimeProvider } from '../../time/providers';
+import { padTwoDigits } from '../../common/padTwoDigits';
 
 const formats = new Map<string, Intl.DateTimeFormat>();
 
@@ -14,9 +14,15 @@ function spokenFormat(tag: string, is24HourFormat: boolean): Intl.DateTimeFormat
   const key = formatKey(tag, is24HourFormat);
   let format = formats.get(key);
   if (!format) {
+    // The full date, then the hour as a number: a time style with a forced
+    // 12-hour cycle would pad the hour and mix patterns ("um 02:05 PM").
     const options: Intl.DateTimeFormatOptions = {
-      dateStyle: 'full',
-      timeStyle: 'short',
+      weekday: 'long',
+      year: 'numeric',
+      month: 'long',
+      day: 'numeric',
+      hour: 'numeric',
+      minute: '2-digit',
       hourCycle: is24HourFormat ? 'h23' : 'h12',
     };
     try {
@@ -49,15 +55,22 @@ const minuteProvider = selectAtom(
   (time) => time.epochMs - time.second * 1000 - time.millisecond,
 );
 
+/** The face's accessible name and, when it is not the interface's, the language it is in. */
+export interface SpokenTime {
+  readonly text: string;
+  readonly lang: string | undefined;
+}
+
 /**
  * The face's accessible name, renewed each minute and whenever the language
  * changes. Building a formatter loads the language's date data, which costs
  * more than drawing the face, so the first one is built once the clock has
  * painted; until then the face has no name.
  */
-export function useSpokenTime(): string | undefined {
+export function useSpokenTime(): SpokenTime | undefined {
   const minute = useAtomValue(minuteProvider);
-  const tag = localeTag(useAtomValue(localeProvider));
+  const locale = useAtomValue(localeProvider);
+  const tag = localeTag(locale);
   const is24HourFormat = useAtomValue(Is24HourFormatProvider);
   const ready = formats.has(formatKey(tag, is24HourFormat));
   const [, setBuilt] = useState(0);
@@ -71,5 +84,9 @@ export function useSpokenTime(): string | undefined {
     return () => clearTimeout(timer);
   }, [ready, tag, is24HourFormat]);
 
-  return ready ? spokenTime(minute, tag, is24HourFormat) : undefined;
+  if (!ready) return undefined;
+  return {
+    text: spokenTime(minute, tag, is24HourFormat),
+    lang: writtenLang(spokenFormat(tag, is24HourFormat).resolvedOptions().locale, locale),
+  };
 }

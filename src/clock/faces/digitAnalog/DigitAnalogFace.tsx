@@ -1,12 +1,13 @@
 import { useAtomValue } from 'jotai';
 import { memo, type CSSProperties } from 'react';
-import { Is24HourFormatProvider } from '../../displaySettings';
-import type { FaceBuildProps, Size } from '../ClockFace';
-import { DialDate, DialStack } from '../analog/AnalogFaces';
-import { DialPicture } from '../analog/DialPicture';
+import { Is24HourFormatProvider } from '../../../look/displaySettings';
+import type { FaceBuildProps } from '../ClockFace';
+import type { Size } from '../../../look/faceFacts';
+import { DialDate, DialStack } from '../dial/DialLayout';
+import { DialPicture } from '../dial/DialPicture';
 import { IsShowDateProvider } from '../../../storage/providers';
 import { ClockTextMode, ClockTextPart } from '../parts/ClockTextPart';
-import type { DigitAnalogStyle } from '../styles/digitAnalogStyles';
+import type { DigitAnalogStyle } from './digitAnalogStyles';
 import { DigitAnalogHands } from './DigitAnalogHands';
 
 const SIDE = 100;

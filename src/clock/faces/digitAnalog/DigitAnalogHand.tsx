@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { argbToCss, WHITE } from '../../../common/color';
-import '../analog/dials.css';
-import { sameTurning, TurningSvg, type TurningProps } from '../analog/TurningSvg';
+import '../dial/dials.css';
+import { sameTurning, TurningSvg, type TurningProps } from '../dial/TurningSvg';
 import {
   DigitAnalogHandShape,
   PaintingStyle,
   type DigitAnalogHandPaint,
-} from '../styles/digitAnalogStyles';
+} from './digitAnalogStyles';
 
 /** How far in from the dial's edge the marks run, in design units. */
 const EDGE = 12;

@@ -1,12 +1,12 @@
 import { useAtomValue } from 'jotai';
 import { memo, useMemo } from 'react';
-import { TextStyleProvider } from '../../displaySettings';
-import { withColor } from '../../palette';
+import { TextStyleProvider } from '../../../look/displaySettings';
+import { withColor } from './digitAnalogStyles';
 import { PeriodicMode } from '../../../storage/models';
-import { periodicDateTimeProvider, periodicModeProvider } from '../../time/providers';
-import type { Size } from '../ClockFace';
-import { handAngles } from '../analog/dialKit';
-import type { DigitAnalogHandPaint } from '../styles/digitAnalogStyles';
+import { periodicDateTimeProvider, periodicModeProvider } from '../../../time/providers';
+import type { Size } from '../../../look/faceFacts';
+import { handAngles } from '../dial/dialKit';
+import type { DigitAnalogHandPaint } from './digitAnalogStyles';
 import { DigitAnalogHand } from './DigitAnalogHand';
 
 export interface DigitAnalogHandsProps {

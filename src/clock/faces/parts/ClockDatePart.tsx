@@ -1,10 +1,11 @@
 import { useAtomValue } from 'jotai';
 import { memo, useMemo } from 'react';
 import { localeProvider, localeTag } from '../../../l10n/locale';
-import { primaryColor, type PaletteEntry } from '../../palette';
-import { TextStyleProvider } from '../../displaySettings';
-import { periodicDateProvider } from '../../time/providers';
-import { formatYMMMEd } from './format';
+import { writtenLang } from '../../../l10n/writtenLang';
+import { primaryColor, type PaletteEntry } from '../../../look/palette';
+import { TextStyleProvider } from '../../../look/displaySettings';
+import { periodicDateProvider } from '../../../time/providers';
+import { dateLineLocale, formatYMMMEd } from './format';
 import { partTextCss, partTextStyle, type PartTextStyle } from './partStyle';
 
 export interface ClockDatePartProps {
@@ -38,6 +39,11 @@ export const ClockDateView = memo(function ClockDateView({
   readonly style: PartTextStyle;
 }) {
   const date = useAtomValue(periodicDateProvider);
-  const tag = localeTag(useAtomValue(localeProvider));
-  return <span style={partTextCss(style)}>{formatYMMMEd(date, tag)}</span>;
+  const locale = useAtomValue(localeProvider);
+  const tag = localeTag(locale);
+  return (
+    <span style={partTextCss(style)} lang={writtenLang(dateLineLocale(tag), locale)}>
+      {formatYMMMEd(date, tag)}
+    </span>
+  );
 });

@@ -1,12 +1,13 @@
 import { useAtomValue } from 'jotai';
 import { memo, useMemo } from 'react';
-import { Is24HourFormatProvider, TextStyleProvider } from '../../displaySettings';
+import { Is24HourFormatProvider, TextStyleProvider } from '../../../look/displaySettings';
 import {
   periodicHourProvider,
   periodicMinuteProvider,
   periodicSecondProvider,
-} from '../../time/providers';
-import { amPmText, formatHour, padTwoDigits } from './format';
+} from '../../../time/providers';
+import { padTwoDigits } from '../../../common/padTwoDigits';
+import { amPmText, formatHour } from './format';
 import { partTextCss, partTextStyle, type PartTextStyle } from './partStyle';
 
 export enum ClockTextMode {

@@ -1,23 +1,11 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { LocalDate, LocalDateTime } from '../../time/localDateTime';
-import { amPmText, formatHour, formatYMMMEd, padTwoDigits } from './format';
+import { LocalDate, LocalDateTime } from '../../../time/localDateTime';
+import { amPmText, formatHour, formatYMMMEd } from './format';
 
 /** The daylight-saving cases need the zone the unit run is started in. */
 beforeAll(() => {
   expect(Intl.DateTimeFormat().resolvedOptions().timeZone).toBe('Europe/Berlin');
   expect(new Date(2026, 0, 1).getTimezoneOffset()).toBe(-60);
-});
-
-describe('padTwoDigits', () => {
-  it.each([
-    [0, '00'],
-    [7, '07'],
-    [9, '09'],
-    [10, '10'],
-    [59, '59'],
-  ])('%d -> %s', (value, text) => {
-    expect(padTwoDigits(value)).toBe(text);
-  });
 });
 
 describe('formatHour and the half-day mark', () => {

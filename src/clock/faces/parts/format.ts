@@ -1,9 +1,5 @@
-import type { LocalDate } from '../../time/localDateTime';
-
-/** The number in decimal, with a leading "0" for 0..9. */
-export function padTwoDigits(value: number): string {
-  return value >= 0 && value < 10 ? `0${value}` : String(value);
-}
+import { padTwoDigits } from '../../../common/padTwoDigits';
+import type { LocalDate } from '../../../time/localDateTime';
 
 /** The hour as the clock shows it: "00".."23", or "12", "1".."11" on a 12-hour clock. */
 export function formatHour(hour: number, is24Hour: boolean): string {
@@ -41,6 +37,11 @@ function yMMMEdFormat(localeTag: string): Intl.DateTimeFormat {
     dateFormats.set(localeTag, format);
   }
   return format;
+}
+
+/** The locale the date line is really written in: `Intl` may fall back to another. */
+export function dateLineLocale(localeTag: string): string {
+  return yMMMEdFormat(localeTag).resolvedOptions().locale;
 }
 
 /** The date line: "Sun, Dec 27, 2026" in "en", "So., 27. Dez. 2026" in "de". */

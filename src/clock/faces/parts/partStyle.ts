@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { argbToCss, type ArgbColor } from '../../../common/color';
-import type { ClockTextStyle } from '../../displaySettings';
+import type { ClockTextStyle } from '../../../look/displaySettings';
 
 /** The finished style of a text or date part; without a font size the text keeps the ambient one. */
 export interface PartTextStyle extends ClockTextStyle {

@@ -6,9 +6,9 @@ import { applyLocale, makeLocale } from '../../../l10n/locale';
 import { ClockModel } from '../../../storage/models';
 import { PrefKeys } from '../../../storage/prefKeys';
 import { ClockModelProvider } from '../../../storage/providers';
-import { TwoToneColor } from '../../palette';
-import { setPageVisibility } from '../../time/testHost';
-import { clockStore } from '../testStore';
+import { TwoToneColor } from '../../../look/palette';
+import { setPageVisibility } from '../../../time/testHost';
+import { clockStore } from '../../../time/testStore';
 import { ClockDatePart } from './ClockDatePart';
 import { ClockTextMode, ClockTextPart } from './ClockTextPart';
 

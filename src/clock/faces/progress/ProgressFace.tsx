@@ -1,20 +1,20 @@
 import { useAtomValue, useStore, type Atom } from 'jotai';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { argbToCss, withOpacity, type ArgbColor } from '../../../common/color';
-import { frameScheduler } from '../../../common/frameScheduler';
-import { BackgroundProvider } from '../../../decoration/backgrounds';
+import { frameScheduler } from '../../../platform/frameScheduler';
+import { BackgroundProvider } from '../../../look/backgrounds';
 import { IsShowDateProvider } from '../../../storage/providers';
-import { Is24HourFormatProvider } from '../../displaySettings';
+import { Is24HourFormatProvider } from '../../../look/displaySettings';
 import {
   periodicHourProvider,
   periodicMinuteProvider,
   periodicSecondProvider,
-} from '../../time/providers';
+} from '../../../time/providers';
 import type { FaceBuildProps } from '../ClockFace';
 import { FaceCanvas } from '../canvas/FaceCanvas';
 import { ClockDatePart } from '../parts/ClockDatePart';
 import { ClockTextMode, ClockTextPart } from '../parts/ClockTextPart';
-import type { ProgressStyle } from '../styles/progressStyles';
+import type { ProgressStyle } from './progressStyles';
 import { barFraction, PROGRESS_UNITS, type ProgressUnit } from './progressValues';
 import { gradientColors, paintProgressRing, RingMotion } from './ringMotion';
 import '../faces.css';

@@ -2,7 +2,7 @@ import { cleanup } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ClockType } from '../../../storage/models';
 import { mountFaceBuild } from '../faceHarness';
-import { ProgressStyles } from '../styles/progressStyles';
+import { ProgressStyles } from './progressStyles';
 import { ProgressFaceBuild } from './ProgressFace';
 import { barFraction } from './progressValues';
 import { FULL_RANGE_MS, gradientColors, ringArc, RingMotion } from './ringMotion';

@@ -1,16 +1,17 @@
 import { atom, useAtomValue, type Atom } from 'jotai';
 import { memo, useCallback, useMemo } from 'react';
 import { argbToCss, type ArgbColor } from '../../../common/color';
-import { BackgroundProvider } from '../../../decoration/backgrounds';
+import { BackgroundProvider } from '../../../look/backgrounds';
 import { localeProvider, localeTag } from '../../../l10n/locale';
+import { writtenLang } from '../../../l10n/writtenLang';
 import { IsShowDateProvider } from '../../../storage/providers';
-import { TextStyleProvider, type ClockTextStyle } from '../../displaySettings';
-import { periodicDateTimeProvider } from '../../time/providers';
+import { TextStyleProvider, type ClockTextStyle } from '../../../look/displaySettings';
+import { periodicDateTimeProvider } from '../../../time/providers';
 import type { FaceBuildProps } from '../ClockFace';
 import { FaceCanvas } from '../canvas/FaceCanvas';
-import type { RingStyle } from '../styles/ringStyles';
+import type { RingStyle } from './ringStyles';
 import { paintSegmentedRing, ringLayout, ringValues } from './segmentedRing';
-import { formatRingDate, formatRingTime } from './ringText';
+import { formatRingDate, formatRingTime, ringDateLocale } from './ringText';
 import '../faces.css';
 
 const SIDE = 100;
@@ -73,7 +74,8 @@ const MiddleText = memo(function MiddleText({
   readonly textStyle: ClockTextStyle;
 }) {
   const minute = useAtomValue(wallMinuteProvider);
-  const tag = localeTag(useAtomValue(localeProvider));
+  const locale = useAtomValue(localeProvider);
+  const tag = localeTag(locale);
   const instant = new Date(minute * 60_000);
   const css = { fontFamily: textStyle.cssFontFamily, color: argbToCss(textStyle.color) };
   return (
@@ -81,7 +83,11 @@ const MiddleText = memo(function MiddleText({
       <span data-ring-time="" style={{ ...css, fontSize: 0.06 * SIDE }}>
         {formatRingTime(instant, is24Hour, tag)}
       </span>
-      <span data-ring-date="" style={{ ...css, fontSize: 0.04 * SIDE }}>
+      <span
+        data-ring-date=""
+        style={{ ...css, fontSize: 0.04 * SIDE }}
+        lang={writtenLang(ringDateLocale(tag), locale)}
+      >
         {formatRingDate(instant, tag)}
       </span>
     </div>

@@ -26,7 +26,15 @@ export function formatRingTime(instant: Date, is24Hour: boolean, tag: string): s
   return format(is24Hour ? 'Hm' : 'jm', tag, options).format(instant);
 }
 
+const dateFormat = (tag: string) =>
+  format('yMd', tag, { year: 'numeric', month: 'numeric', day: 'numeric' });
+
 /** The numeric date in the locale's order ("yMd": 12/31/2026 in English). */
 export function formatRingDate(instant: Date, tag: string): string {
-  return format('yMd', tag, { year: 'numeric', month: 'numeric', day: 'numeric' }).format(instant);
+  return dateFormat(tag).format(instant);
+}
+
+/** The locale the ring's date is really written in: `Intl` may fall back to another. */
+export function ringDateLocale(tag: string): string {
+  return dateFormat(tag).resolvedOptions().locale;
 }

@@ -1,5 +1,5 @@
 import { argbToCss, withOpacity, type ArgbColor } from '../../../common/color';
-import type { LocalDateTime } from '../../time/localDateTime';
+import type { LocalDateTime } from '../../../time/localDateTime';
 
 /** The number of lit segments of each ring: hours of the half day, minutes, seconds. */
 export interface RingValues {

@@ -1,0 +1,182 @@
+import { useAtomValue, useSetAtom, useStore } from 'jotai';
+import { lazy, Suspense, useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
+import { LogScreen, logScreenView } from '../../analytics/events';
+import { getRemoteBool } from '../../analytics/remoteConfig';
+import type { AppLifecycleReactor } from '../../ads/appOpen';
+import { homeRoute, navigatorAtom, routeObserver, type RouteAware } from '../../common/navigation';
+import { sharedPreferencesProvider } from '../../storage/startupProviders';
+import { openPage, preloadPage } from '../routes';
+import { Spotlight } from '../../common/spotlight/Spotlight';
+import { ClockBackdrop } from '../../decoration/ClockBackdrop';
+import { useAccessibilityLabels, useAppLocalizations } from '../../l10n';
+import { webOrientation } from '../../platform/screenOrientation';
+import { PrefKeys } from '../../storage/prefKeys';
+import { ClockArea } from '../../clock/ClockArea';
+import {
+  ClockPageState,
+  ClockPageStateProvider,
+  shouldShowClockPageTutorial,
+  toggleToolbar,
+} from './clockPageState';
+import { ClockToolbar, type ClockToolbarActions } from './ClockToolbar';
+import {
+  cssEasing,
+  elasticInOut,
+  TOOLBAR_HIDDEN_BOTTOM,
+  TOOLBAR_SHOWN_BOTTOM,
+  TOOLBAR_SLIDE_MS,
+} from './layout';
+import { followViewportTurns, toggleOrientation } from './toggleOrientation';
+import './clockPage.css';
+
+const TUTORIAL_DELAY_MS = 500;
+// The ads load on demand, outside the first chunk.
+const IntervalAdColumn = lazy(() => import('../../ads/IntervalAdShowPage'));
+const toolbarEasing = cssEasing((t) => elasticInOut(t, 0.4));
+
+export function logClockPageView(): void {
+  void logScreenView(LogScreen.clockPage);
+}
+
+let orientationService: ReturnType<typeof webOrientation> | undefined;
+const orientation = () => (orientationService ??= webOrientation());
+
+/** The home page: backdrop, face, and the toolbar that a tap slides in and out. */
+export function ClockPage() {
+  const store = useStore();
+  const pageState = useAtomValue(ClockPageStateProvider);
+  const toggle = useSetAtom(toggleToolbar);
+  const navigator = useAtomValue(navigatorAtom);
+  const l10n = useAppLocalizations();
+  const labels = useAccessibilityLabels();
+  const keyHintId = useId();
+  const toolbarRef = useRef<HTMLDivElement>(null);
+  const clockAreaRef = useRef<HTMLDivElement>(null);
+  const [tutorial, setTutorial] = useState(false);
+
+  useEffect(() => {
+    const subscriber: RouteAware = { didPush: logClockPageView, didPopNext: logClockPageView };
+    routeObserver.subscribe(subscriber, homeRoute);
+    let mounted = true;
+    const updateHost = { store, isMounted: () => mounted };
+    // The update flow is its own chunk: most starts have nothing to offer.
+    void import('../../about/update').then((update) => {
+      update.reportCompletedUpdate(updateHost);
+      if (getRemoteBool('is_check_update')) void update.runInAppUpdate(updateHost);
+    });
+    const timer = shouldShowClockPageTutorial(store.get(sharedPreferencesProvider))
+      ? setTimeout(() => setTutorial(true), TUTORIAL_DELAY_MS)
+      : undefined;
+    return () => {
+      mounted = false;
+      routeObserver.unsubscribe(subscriber);
+      clearTimeout(timer);
+    };
+  }, [store]);
+
+  useEffect(() => followViewportTurns(store, orientation()), [store]);
+
+  // The app-open ad's reactor lives as long as the page.
+  const adsReactor = useRef<AppLifecycleReactor | undefined>(undefined);
+  useEffect(() => {
+    void import('../../ads/startup')
+      .then(({ initAdsAtStartup }) =>
+        initAdsAtStartup({ store, setReactor: (r) => (adsReactor.current = r) }),
+      )
+      .catch(() => {});
+  }, [store]);
+
+  const tutorialWasShown = useRef(false);
+  useEffect(() => {
+    // Focus comes back once the page is no longer inert under the tutorial.
+    if (tutorialWasShown.current && !tutorial) clockAreaRef.current?.focus({ preventScroll: true });
+    tutorialWasShown.current = tutorial;
+  }, [tutorial]);
+
+  useEffect(() => {
+    // The decoration page's code arrives while the clock sits idle, so its first opening is quick.
+    if (typeof requestIdleCallback !== 'function') return;
+    const handle = requestIdleCallback(() => preloadPage('decoration'), { timeout: 5000 });
+    return () => cancelIdleCallback(handle);
+  }, []);
+
+  const endTutorial = useCallback(() => {
+    setTutorial(false);
+    void store.get(sharedPreferencesProvider).setBool(PrefKeys.isShowedCPG, true);
+  }, [store]);
+
+  const actions = useMemo<ClockToolbarActions>(
+    () => ({
+      openDecorationPage: () => void openPage(navigator, 'decoration'),
+      openPomodoroPage: () => void openPage(navigator, 'pomodoro'),
+      openUsPage: () => void openPage(navigator, 'about'),
+      toggleOrientation: () => void toggleOrientation(store, orientation()),
+    }),
+    [navigator, store],
+  );
+
+  const toolbarLabels = useMemo(
+    () => ({
+      decoration: labels.decoration,
+      pomodoro: labels.pomodoro,
+      orientation: labels.rotateScreen,
+      about: labels.about,
+    }),
+    [labels],
+  );
+
+  const shown = pageState === ClockPageState.operation;
+  return (
+    <div className="clock-page" data-testid="clock-page" data-toolbar={shown ? 'shown' : 'hidden'}>
+      <ClockBackdrop />
+      <div
+        ref={clockAreaRef}
+        className="clock-page-safe"
+        tabIndex={0}
+        role="group"
+        aria-label={labels.clock}
+        aria-describedby={keyHintId}
+        inert={tutorial}
+        onClick={() => toggle()}
+        onKeyDown={(e) => {
+          // Keyboards reach the toolbar the way a tap does.
+          if (e.target === e.currentTarget && (e.key === 'Enter' || e.key === ' ')) {
+            e.preventDefault();
+            toggle();
+          }
+        }}
+      >
+        <span id={keyHintId} hidden>
+          {labels.clockKeyHint}
+        </span>
+        <ClockArea />
+        <Suspense fallback={null}>
+          <IntervalAdColumn />
+        </Suspense>
+        <div
+          className="clock-toolbar-slot"
+          inert={!shown}
+          style={{
+            bottom: shown ? TOOLBAR_SHOWN_BOTTOM : TOOLBAR_HIDDEN_BOTTOM,
+            transitionDuration: `${TOOLBAR_SLIDE_MS}ms`,
+            transitionTimingFunction: toolbarEasing,
+          }}
+        >
+          <ClockToolbar ref={toolbarRef} actions={actions} labels={toolbarLabels} />
+        </div>
+      </div>
+      {tutorial && (
+        <Spotlight
+          target={{
+            identify: 'tutorialBtnGroup',
+            targetRef: toolbarRef,
+            content: l10n.interactionAreaTip,
+          }}
+          skipLabel="SKIP"
+          skipAccessibleName={labels.skipTutorial}
+          onFinish={endTutorial}
+        />
+      )}
+    </div>
+  );
+}

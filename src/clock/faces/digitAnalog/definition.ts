@@ -1,0 +1,15 @@
+import type { ArgbColor } from '../../../common/color';
+import { faceFactsByType } from '../../../look/faceFacts';
+import { ClockType } from '../../../storage/models';
+import { defineClockFace } from '../ClockFace';
+import { DigitAnalogStyles, type DigitAnalogStyle } from './digitAnalogStyles';
+
+const WHITE: ArgbColor = 0xffffffff;
+
+export const DigitAnalogFace = defineClockFace<DigitAnalogStyle>({
+  name: 'DigitAnalogFace',
+  ...faceFactsByType[ClockType.digitAnalog],
+  catalog: DigitAnalogStyles,
+  effectColors: () => [WHITE],
+  loadFace: () => import('./DigitAnalogFace').then((m) => m.DigitAnalogFaceBuild),
+});

@@ -1,0 +1,19 @@
+import type { ArgbColor } from '../../../common/color';
+import { faceFactsByType } from '../../../look/faceFacts';
+import { ClockType } from '../../../storage/models';
+import { defineClockFace } from '../ClockFace';
+import { NumberFlipStyles, type NumberFlipStyle } from './numberFlipStyles';
+import { ColorBackground } from '../../../look/backgrounds';
+import { NumberFlipFaceBuild } from './NumberFlipFace';
+
+const WHITE: ArgbColor = 0xffffffff;
+
+export const NumberFlipFace = defineClockFace<NumberFlipStyle>({
+  name: 'NumberFlipFace',
+  ...faceFactsByType[ClockType.numberFlip],
+  catalog: NumberFlipStyles,
+  effectColors: (s) => [
+    s.cardBackground instanceof ColorBackground ? s.cardBackground.color : WHITE,
+  ],
+  buildFace: NumberFlipFaceBuild,
+});

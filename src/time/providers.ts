@@ -1,0 +1,188 @@
+import { atom, type Atom } from 'jotai';
+import { selectAtom } from 'jotai/utils';
+import { sharedPreferencesProvider } from '../storage/startupProviders';
+import { enumByIndex, PeriodicMode } from '../storage/models';
+import { PrefKeys } from '../storage/prefKeys';
+import { LocalDateTime, type LocalDate } from './localDateTime';
+import { SecondTicker } from './secondTicker';
+import { webTimeHost, type TimeHost } from '../platform/timeHost';
+
+/** The clock, timers and page events the time source runs on; tests set a fake before first use. */
+export const timeHostProvider = atom<TimeHost>(webTimeHost);
+timeHostProvider.debugLabel = 'timeHostProvider';
+
+// ---- tick mode ----
+
+const periodicModes: readonly PeriodicMode[] = [PeriodicMode.sec, PeriodicMode.mill];
+
+const periodicModeState = atom<PeriodicMode | null>(null);
+periodicModeState.debugPrivate = true;
+
+/**
+ * The tick mode: sec, or mill for faces whose second hand sweeps. It starts
+ * from "periodic_mode" (absent or unknown counts as sec) and is never stored.
+ */
+export const periodicModeProvider = atom(
+  (get): PeriodicMode =>
+    get(periodicModeState) ??
+    enumByIndex(periodicModes, get(sharedPreferencesProvider).getInt(PrefKeys.periodicMode) ?? 0),
+);
+
+function tickModeSetter(mode: PeriodicMode) {
+  return atom(null, (get, set) => {
+    if (get(periodicModeProvider) !== mode) set(periodicModeState, mode);
+  });
+}
+
+export const useSecondTicks = tickModeSetter(PeriodicMode.sec);
+useSecondTicks.debugLabel = 'useSecondTicks';
+export const useMillisecondTicks = tickModeSetter(PeriodicMode.mill);
+useMillisecondTicks.debugLabel = 'useMillisecondTicks';
+
+// ---- clocks driven by a subscription ----
+
+type ClockCommand =
+  | { readonly kind: 'start'; readonly dispatch: (command: ClockCommand) => void }
+  | { readonly kind: 'stop' }
+  | { readonly kind: 'tick'; readonly epochMs: number };
+
+interface Running {
+  stop(): void;
+}
+
+/**
+ * A clock atom that runs only while something is subscribed to it (or to an
+ * atom built on it). `begin` starts the source of ticks and returns it; the
+ * atom keeps the newest value that `accept` lets through.
+ */
+function subscribedClock(
+  begin: (host: TimeHost, onTick: (epochMs: number) => void) => Running,
+  accept: (current: LocalDateTime, next: LocalDateTime) => boolean,
+): Atom<LocalDateTime> {
+  const latest = atom<LocalDateTime | null>(null);
+  latest.debugPrivate = true;
+  // One slot per store, made on its first read and kept for the store's life.
+  const runningSlot = atom(() => ({ current: undefined as Running | undefined }));
+  runningSlot.debugPrivate = true;
+
+  const clock = atom(
+    (get) => get(latest) ?? LocalDateTime.fromEpochMs(get(timeHostProvider).now()),
+    (get, set, command: ClockCommand) => {
+      const slot = get(runningSlot);
+      switch (command.kind) {
+        case 'start': {
+          slot.current?.stop();
+          const { dispatch } = command;
+          slot.current = begin(get(timeHostProvider), (epochMs) =>
+            dispatch({ kind: 'tick', epochMs }),
+          );
+          return;
+        }
+        case 'stop':
+          slot.current?.stop();
+          slot.current = undefined;
+          return;
+        case 'tick': {
+          const next = LocalDateTime.fromEpochMs(command.epochMs);
+          if (accept(get(clock), next)) set(latest, next);
+          return;
+        }
+      }
+    },
+  );
+  clock.debugPrivate = true;
+  clock.onMount = (dispatch) => {
+    dispatch({ kind: 'start', dispatch });
+    return () => dispatch({ kind: 'stop' });
+  };
+  return clock;
+}
+
+const secondClock = subscribedClock(
+  (host, onTick) => {
+    const ticker = new SecondTicker(host, onTick);
+    ticker.start();
+    return ticker;
+  },
+  // A wake-up inside the second already shown changes nothing.
+  (current, next) => current.epochSecond !== next.epochSecond,
+);
+
+const frameClock = subscribedClock(
+  (host, onTick) => {
+    onTick(host.now());
+    const unsubscribe = host.frames.subscribe(() => onTick(host.now()));
+    return { stop: unsubscribe };
+  },
+  (current, next) => current.epochMs !== next.epochMs,
+);
+
+// ---- the time providers ----
+
+function labelled<A extends Atom<unknown>>(provider: A, name: string): A {
+  provider.debugLabel = name;
+  return provider;
+}
+
+/**
+ * The current local date-time, new once per wall-clock second: at the
+ * boundary, and at once when the page wakes into a new second. The timer runs
+ * only while something is subscribed.
+ */
+export const periodicDateTimeProvider = labelled(
+  atom((get) => get(secondClock)),
+  'periodicDateTimeProvider',
+);
+
+/** The same value as `periodicDateTimeProvider`, for views that format a date or need every field. */
+export const dateTimeProvider = labelled(
+  atom((get) => get(periodicDateTimeProvider)),
+  'dateTimeProvider',
+);
+
+// Numbers compare by value, so these notify only when the number changes.
+export const periodicSecondProvider = labelled(
+  atom((get) => get(periodicDateTimeProvider).second),
+  'periodicSecondProvider',
+);
+export const periodicMinuteProvider = labelled(
+  atom((get) => get(periodicDateTimeProvider).minute),
+  'periodicMinuteProvider',
+);
+export const periodicHourProvider = labelled(
+  atom((get) => get(periodicDateTimeProvider).hour),
+  'periodicHourProvider',
+);
+
+/** Today's local date; a new value only when the day changes. */
+export const periodicDateProvider: Atom<LocalDate> = labelled(
+  selectAtom(
+    dateTimeProvider,
+    (dateTime) => dateTime.date,
+    (a, b) => a.equals(b),
+  ),
+  'periodicDateProvider',
+);
+
+/**
+ * The local date-time of the current display frame, for parts that move
+ * smoothly. Frames are requested only while something is subscribed and the
+ * page is visible; everything else reads the per-second providers.
+ */
+export const periodicMillisecondTimeProvider = labelled(
+  atom((get) => get(frameClock)),
+  'periodicMillisecondTimeProvider',
+);
+
+/**
+ * The time for analog hands: the frame time in mill mode, so the second hand
+ * sweeps, else the per-second time, so it steps. In sec mode no frame runs.
+ */
+export const handTimeProvider = labelled(
+  atom((get) =>
+    get(periodicModeProvider) === PeriodicMode.mill
+      ? get(periodicMillisecondTimeProvider)
+      : get(periodicDateTimeProvider),
+  ),
+  'handTimeProvider',
+);
