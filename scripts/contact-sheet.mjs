@@ -18,12 +18,17 @@ const START_TIME = new Date(SHOWN_TIME.getTime() - 3000);
 const BACKGROUNDS = ['white', 'dark'];
 const COLUMNS = 10;
 
-async function shootTile(browser, url, bytes) {
+async function shootTile(browser, url, bytes, isDarkMode) {
   const context = await browser.newContext({ viewport: TILE, serviceWorkers: 'block' });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(String(e)));
-  await page.addInitScript(() => localStorage.setItem('isShowedCPG', 'true'));
+  // A user who picks a dark background gets the dark theme with it: some faces
+  // (analogSimple's dial) draw from the theme, not from the background.
+  await page.addInitScript((dark) => {
+    localStorage.setItem('isShowedCPG', 'true');
+    localStorage.setItem('is_dark_mode', String(dark));
+  }, isDarkMode);
   await page.clock.install({ time: START_TIME });
   await page.clock.pauseAt(START_TIME);
   await page.goto(url);
@@ -93,7 +98,12 @@ async function main() {
             isShowDate: true,
             is24HourFormat: false,
           });
-          const { png, errors } = await shootTile(browser, server.url, bytes);
+          const { png, errors } = await shootTile(
+            browser,
+            server.url,
+            bytes,
+            backgroundName === 'dark',
+          );
           const label = `${encoder.typeName(clockType)} ${id}`;
           if (errors.length) console.warn(`${label} (${backgroundName}): ${errors.join('; ')}`);
           tiles.push({ png, label });

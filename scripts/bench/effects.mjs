@@ -21,12 +21,35 @@ const EFFECTS = [
   ['bubbleSquare', 10],
 ];
 
-/** Stored bytes of the default settings record with each effect (and with none). */
+/** The effects that blend with what lies under them; they must keep 50 frames a second. */
+const BLENDING = new Set(['animBlobs', 'animPointer', 'animTriangle']);
+/** A picture background: what lies under a blending effect is then not one colour. */
+const PICTURE = 'fl-pink';
+const pictureKey = (id) => `${id}:${PICTURE}`;
+
+/** Each effect over the default background, then the blending ones over a picture. */
+const ROWS = [
+  ...EFFECTS.map(([name, id]) => [name, id, id]),
+  ...EFFECTS.filter(([name]) => BLENDING.has(name)).map(([name, id]) => [
+    `${name} pic.`,
+    id,
+    pictureKey(id),
+  ]),
+];
+
+/**
+ * Stored bytes of the default settings record with each effect (and with none),
+ * by effect index, and of the blending effects over the picture, by pictureKey.
+ */
 async function recordBodies() {
   const codec = await recordEncoder(root);
   try {
     const body = (specEffId) => codec.encode({ specEffId });
-    return new Map([[0, body(0)], ...EFFECTS.map(([, id]) => [id, body(id)])]);
+    const onPicture = EFFECTS.filter(([name]) => BLENDING.has(name)).map(([, id]) => [
+      pictureKey(id),
+      codec.encode({ specEffId: id, backgroundName: PICTURE }),
+    ]);
+    return new Map([[0, body(0)], ...EFFECTS.map(([, id]) => [id, body(id)]), ...onPicture]);
   } finally {
     await codec.close();
   }
@@ -63,6 +86,28 @@ async function openEffect(browser, url, body, { effect = true } = {}) {
 }
 
 const TASK_NAMES = new Set(['ThreadControllerImpl::RunTask', 'RunTask']);
+/** Where a software canvas turns the frame's drawing calls into pixels. */
+const CANVAS_RASTER = 'CanvasRenderingContext2D::FinalizeFrame';
+/**
+ * The frame tasks are read from a light trace; the canvas raster needs the
+ * "blink" category, whose many events would slow the tasks themselves, so it is
+ * read from a trace of its own.
+ */
+const TASK_TRACE = ['toplevel', 'devtools.timeline'];
+const RASTER_TRACE = ['blink'];
+const RASTER_SECONDS = 4;
+
+/** Durations (ms) of the canvas rasters on the page's main thread. */
+export function rasterCosts(traceEvents) {
+  const mainThreads = new Set(
+    traceEvents
+      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  return traceEvents
+    .filter((e) => e.ph === 'X' && e.name === CANVAS_RASTER && mainThreads.has(`${e.pid}:${e.tid}`))
+    .map((e) => e.dur / 1000);
+}
 
 /**
  * Main-thread cost per painted frame from a trace: every top-level task on the
@@ -130,10 +175,16 @@ async function measureEffect(browser, url, body, baselineHidden) {
       cssWidth: c.clientWidth,
       cssHeight: c.clientHeight,
     }));
-    await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline'] });
+    await browser.startTracing(page, { categories: TASK_TRACE });
     await page.waitForTimeout(RUN_SECONDS * 1000);
     const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
     const { perFrame, longTasks, longest } = frameCosts(trace.traceEvents ?? trace);
+    // A software canvas turns the drawing calls into pixels on the main thread
+    // after the frame's task: for an effect of many figures that is most of its cost.
+    await browser.startTracing(page, { categories: RASTER_TRACE });
+    await page.waitForTimeout(RASTER_SECONDS * 1000);
+    const rasterTrace = JSON.parse((await browser.stopTracing()).toString('utf8'));
+    const rasters = rasterCosts(rasterTrace.traceEvents ?? rasterTrace);
     await page.evaluate(() => globalThis.__benchHide());
     // Collection of what the frames left behind may still run right after hiding.
     await page.waitForTimeout(SETTLE_MS);
@@ -141,6 +192,7 @@ async function measureEffect(browser, url, body, baselineHidden) {
     return {
       frames: perFrame.length,
       p95: percentile(perFrame, 95),
+      raster95: rasters.length ? percentile(rasters, 95) : 0,
       longTasks,
       longest,
       backing,
@@ -156,9 +208,9 @@ const pad = (s, n) => String(s).padEnd(n);
 
 export const effectFrames = {
   name: 'effects',
-  title: `each effect on the clock page, ${VIEWPORT.width} x ${VIEWPORT.height} at DPR 1, ${RUN_SECONDS} s over the default face`,
+  title: `each effect on the clock page, ${VIEWPORT.width} x ${VIEWPORT.height} at DPR 1, ${RUN_SECONDS} s over the default face and background (pic.: over a picture)`,
   target:
-    'p95 frame main-thread time under 4 ms, no task over 50 ms, 0 frames and 0 % extra busy while hidden',
+    'frame main-thread time (task p95 + canvas raster p95) under 4 ms, blending effects at 50 fps or more, no task over 50 ms, 0 frames and 0 % extra busy while hidden',
   async run({ browser, url }) {
     const bodies = await recordBodies();
     // What a hidden page costs with no effect at all: the rest is the effect's.
@@ -169,16 +221,28 @@ export const effectFrames = {
     await base.context.close();
     const rows = [];
     let met = true;
-    for (const [name, id] of EFFECTS) {
-      const r = await measureEffect(browser, url, bodies.get(id), baseline);
+    for (const [label, , key] of ROWS) {
+      const name = label.split(' ')[0];
+      const r = await measureEffect(browser, url, bodies.get(key), baseline);
       // Busy share read over 5 s wanders by a few tenths of a percent with nothing
       // running; a hidden effect that still drew would cost whole percents.
-      const ok = r.p95 <= 4 && r.longTasks === 0 && r.hiddenFrames === 0 && r.hiddenExtra < 0.5;
+      const fps = r.frames / RUN_SECONDS;
+      // Script and raster each at their 95th percentile: a frame is rarely worse.
+      const frameMs = r.p95 + r.raster95;
+      const ok =
+        frameMs <= 4 &&
+        r.longTasks === 0 &&
+        r.hiddenFrames === 0 &&
+        r.hiddenExtra < 0.5 &&
+        (!BLENDING.has(name) || fps >= 50);
       met &&= ok;
       rows.push([
-        pad(name, 17),
+        pad(label, 20),
         pad(r.frames, 7),
+        pad(fps.toFixed(1), 6),
         pad(ms(r.p95), 9),
+        pad(ms(r.raster95), 9),
+        pad(ms(frameMs), 9),
         pad(ms(r.longest), 9),
         pad(r.longTasks, 5),
         pad(`${r.backing.width}x${r.backing.height}`, 10),
@@ -188,9 +252,12 @@ export const effectFrames = {
       ]);
     }
     const header = [
-      pad('effect', 17),
+      pad('effect', 20),
       pad('frames', 7),
-      pad('p95', 9),
+      pad('fps', 6),
+      pad('task p95', 9),
+      pad('raster', 9),
+      pad('frame', 9),
       pad('longest', 9),
       pad('>50', 5),
       pad('backing', 10),

@@ -83,7 +83,7 @@ export function RatingDialog(props: RatingDialogProps): ReactElement {
 }
 
 /** Opens the rating dialog from the bottom edge; nothing waits for it. */
-export function showRatingDialog(onRated: (index: number) => void): void {
+export function showRatingDialog(onRated: (index: number) => void, label?: string): void {
   try {
     void showSlideUpDialog(
       (dialog) => (
@@ -94,6 +94,7 @@ export function showRatingDialog(onRated: (index: number) => void): void {
         />
       ),
       slideUpTransition,
+      { label },
     );
   } catch {
     // a dialog that cannot open leaves the page as it was

@@ -15,7 +15,9 @@ import { assetUrl } from '../common/assets';
 import { showSlideUpDialog, type OverlayPhase } from '../common/overlays';
 import { useElementSize } from '../common/useElementSize';
 import { isPortraitProvider } from '../look/orientation';
+import { useFocusOnOpen } from '../common/useFocusOnOpen';
 import {
+  appLocalizationsFor,
   languageRowOf,
   localeProvider,
   useAccessibilityLabels,
@@ -57,6 +59,7 @@ export function showLanguagePicker(locale: AppLocale): void {
       </div>
     ),
     fadeTransition,
+    { label: appLocalizationsFor(locale).language },
   );
 }
 
@@ -125,7 +128,7 @@ export function UsMenu(): ReactElement {
           type="button"
           className="us-row"
           data-row="rating"
-          onClick={() => showRatingDialog(markUserRated(preferences))}
+          onClick={() => showRatingDialog(markUserRated(preferences), l10n.reviewTheApp)}
         >
           <span className="us-row-label">{l10n.reviewTheApp}</span>
           <ForwardIcon />
@@ -215,6 +218,8 @@ export function UsPage({
     return () => cancelAnimationFrame(frame);
   }, []);
 
+  useFocusOnOpen(ref);
+
   const measured = width > 0 && height > 0;
   const portrait = !measured || height >= width;
   return (
@@ -222,6 +227,9 @@ export function UsPage({
       ref={ref}
       className="us-page"
       data-testid="us-page"
+      role="main"
+      aria-label={l10n.aboutUs}
+      tabIndex={-1}
       data-layout={portrait ? 'portrait' : 'landscape'}
     >
       {measured &&

@@ -1,7 +1,8 @@
 import { useAtomValue } from 'jotai';
-import { useEffect, useMemo, type ReactElement } from 'react';
+import { useEffect, useMemo, useRef, type ReactElement } from 'react';
 import { reportNonFatal } from '../analytics/crash';
 import { navigatorAtom, type Navigator } from '../common/navigation';
+import { useFocusOnOpen } from '../common/useFocusOnOpen';
 import { useAccessibilityLabels, type AppLocalizations } from '../l10n';
 import { privacyPolicyAddress, termsOfServiceAddress } from './config';
 import { BackArrowIcon } from './icons';
@@ -21,6 +22,8 @@ export function WebPage({ title, url }: WebPageProps): ReactElement {
   const navigator = useAtomValue(navigatorAtom);
   const labels = useAccessibilityLabels();
   const frame = useMemo(() => webFrameFor(url, globalThis.location?.origin), [url]);
+  const ref = useRef<HTMLDivElement>(null);
+  useFocusOnOpen(ref);
 
   useEffect(() => {
     if (frame || reported.has(url)) return;
@@ -29,7 +32,14 @@ export function WebPage({ title, url }: WebPageProps): ReactElement {
   }, [frame, url, title]);
 
   return (
-    <div className="web-page" data-testid="web-page">
+    <div
+      ref={ref}
+      className="web-page"
+      data-testid="web-page"
+      role="main"
+      aria-label={title}
+      tabIndex={-1}
+    >
       <header className="web-page-bar">
         <button
           type="button"

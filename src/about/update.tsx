@@ -53,7 +53,7 @@ export async function confirmUpdate(host: UpdateHost): Promise<boolean> {
   const accepted = await showSlideUpDialog<boolean>(
     (dialog) => <UpdatePrompt texts={texts} onAnswer={(yes) => dialog.close(yes)} />,
     updatePromptTransition,
-    { barrierLabel: texts.later },
+    { barrierLabel: texts.later, label: texts.title },
   );
   return accepted === true;
 }

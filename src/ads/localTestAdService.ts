@@ -150,8 +150,9 @@ class TestViewAd extends TestAd implements LoadableViewAd {
       overflow: 'hidden',
       cursor: 'pointer',
     });
+    // Named by what it shows (badge, name and line), so the name a voice command
+    // speaks is the one on screen.
     root.setAttribute('role', 'link');
-    root.setAttribute('aria-label', `${texts.badge}: Moravex`);
     root.dataset.testAd = this.kind;
     root.append(logo(doc, native ? 56 : 40));
     const text = element(doc, 'div', {
@@ -291,6 +292,13 @@ class TestAppOpenAd extends TestAd implements AppOpenAd {
       callback?.onAdDismissedFullScreenContent?.(this);
     });
     screen.append(close);
+    // Escape closes it as its button does, and goes no further: the page beneath stays.
+    screen.addEventListener('keydown', (event) => {
+      if (event.key !== 'Escape') return;
+      event.preventDefault();
+      event.stopPropagation();
+      close.click();
+    });
     this.cover(doc);
     doc.body.append(screen);
     this.shown = screen;

@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { selectAtom } from 'jotai/utils';
-import { useLayoutEffect, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { ClockPage } from './home/ClockPage';
 import { ErrorBoundary } from '../common/ErrorBoundary';
 import { PartFailureNotice, useRetryingImport } from '../common/LoadFailure';
@@ -14,7 +14,7 @@ import {
   useCatalogueCode,
 } from '../l10n';
 import { darkModeProvider } from '../storage/providers';
-import { routeStackAtom } from '../common/navigation';
+import { navigatorAtom, routeStackAtom, type Route } from '../common/navigation';
 import { linkManifestFor } from './manifestLink';
 import { darkTheme, lightTheme, THEME_CHANGE_MS, themeVariables } from './themes';
 import './app.css';
@@ -41,6 +41,32 @@ export function RootApp() {
   // the focus can go back to its opener before the dialog's history entry is gone.
   const dialogOpen = useSyncExternalStore(subscribeOverlays, hasOpenDialog, hasOpenDialog);
   const theme = isDark ? darkTheme() : lightTheme();
+  const navigator = useAtomValue(navigatorAtom);
+  const hasPage = pages.length > 0;
+
+  useEffect(() => {
+    if (!hasPage) return;
+    // Escape closes the top page, as the back gesture does; a dialog, a tutorial or an
+    // ad that takes the key first prevents its default.
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented || hasOpenDialog()) return;
+      event.preventDefault();
+      navigator?.pop();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [hasPage, navigator]);
+
+  const shownRoutes = useRef<readonly Route[]>([]);
+  useLayoutEffect(() => {
+    // A closed page hands the focus back to what opened it, now that it is no longer inert.
+    const gone = shownRoutes.current.filter((route) => !routes.includes(route));
+    shownRoutes.current = routes;
+    const opener = gone.find((route) => route.kind === 'page')?.opener;
+    if (opener instanceof HTMLElement && opener.isConnected && !opener.closest('[inert]')) {
+      opener.focus({ preventScroll: true });
+    }
+  }, [routes]);
 
   useLayoutEffect(() => {
     const root = document.documentElement;

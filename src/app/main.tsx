@@ -7,6 +7,7 @@ import {
   reportNonFatal,
   viewErrorCallbacks,
 } from '../analytics/crash';
+import { trackInputModality } from '../common/inputModality';
 import { setDialogRouteHost } from '../common/overlays';
 import { loadDefaultFont } from '../look/defaultFont';
 import { loadAppLocalizations, localeProvider } from '../l10n';
@@ -40,6 +41,7 @@ async function renderRoot(store: AppStore, fontReady: Promise<void>): Promise<vo
 /** The entry point: starts the app and routes every stray error to the reporter. */
 export function main(): void {
   installGlobalErrorCapture();
+  trackInputModality();
   const fontReady = loadDefaultFont();
   let rendered: Promise<void> = Promise.resolve();
   bootstrapApp(

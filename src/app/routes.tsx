@@ -16,13 +16,26 @@ interface PageEntry {
   readonly load: () => Promise<PageModule>;
 }
 
+/**
+ * A page's view, laid out for the window's real shape (the clock page alone follows
+ * the layout flag). The wrapper comes with the page's code, not with the first chunk.
+ */
+function windowShaped(load: () => Promise<PageModule>): () => Promise<PageModule> {
+  return () =>
+    Promise.all([load(), import('../look/WindowShaped')]).then(([page, shape]) => ({
+      default: shape.shapedByWindow(page.default),
+    }));
+}
+
 /** Page name to its lazily loaded view. */
 export const pageRoutes: Readonly<Record<PageName, PageEntry>> = {
-  decoration: { load: () => import('../decoration/DecorationPage') },
-  pomodoro: { load: () => import('../pomodoro/PomoPage').then((m) => ({ default: m.PomoPage })) },
+  decoration: { load: windowShaped(() => import('../decoration/DecorationPage')) },
+  pomodoro: {
+    load: windowShaped(() => import('../pomodoro/PomoPage').then((m) => ({ default: m.PomoPage }))),
+  },
   about: {
     // The about page shows the native ad where the build has ads; the two chunks arrive together.
-    load: () =>
+    load: windowShaped(() =>
       Promise.all([
         import('../about/UsPage'),
         adsEnabled ? import('../ads/NativeAdBox') : Promise.resolve(undefined),
@@ -31,6 +44,7 @@ export const pageRoutes: Readonly<Record<PageName, PageEntry>> = {
           return <page.UsPage adSlot={ads?.NativeAdBox} />;
         },
       })),
+    ),
   },
 };
 

@@ -106,6 +106,8 @@ function Dialog({
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>): void => {
     if (event.key !== 'Escape') return;
+    // Taken: the page beneath must not close with it.
+    event.preventDefault();
     event.stopPropagation();
     entry.close();
   };
@@ -117,6 +119,7 @@ function Dialog({
       data-phase={entry.phase}
       role="dialog"
       aria-modal="true"
+      aria-label={entry.label}
       tabIndex={-1}
       inert={leaving || covered}
       onKeyDown={onKeyDown}

@@ -13,6 +13,8 @@ export interface Route {
   readonly build: () => ReactNode;
   /** Runs when the route leaves the stack, whichever way it was popped. */
   readonly onPop?: () => void;
+  /** What had the focus when the route opened; it gets it back when the route closes. */
+  readonly opener?: Element | null;
 }
 
 export const homeRoute: Route = { id: 0, name: 'home', kind: 'page', build: () => null };
@@ -93,7 +95,11 @@ export class Navigator implements DialogRouteHost {
   }
 
   push(route: Omit<Route, 'id'>): Route {
-    const full: Route = { ...route, id: nextRouteId++ };
+    const full: Route = {
+      opener: globalThis.document?.activeElement ?? null,
+      ...route,
+      id: nextRouteId++,
+    };
     const previous = this.stack[this.stack.length - 1] ?? homeRoute;
     this.store.set(routeStackAtom, [...this.stack, full]);
     this.history.push(this.stack.length);

@@ -47,6 +47,8 @@ export interface DialogEntry {
   readonly transition: DialogTransition;
   /** Overrides the host's barrier label, which follows the interface language. */
   readonly barrierLabel?: string;
+  /** The dialog's accessible name. */
+  readonly label?: string;
   readonly close: () => void;
   /** What had the focus when the dialog was opened; it gets it back on closing. */
   readonly opener: Element | null;
@@ -149,6 +151,8 @@ export function showUpdateFailureBar(message: string): void {
 
 export interface SlideUpDialogOptions {
   readonly barrierLabel?: string;
+  /** What assistive technology announces for the dialog. */
+  readonly label?: string;
 }
 
 /** Whether a modal dialog is open (and not already on its way out). */
@@ -205,6 +209,7 @@ export function showSlideUpDialog<T = void>(
         content,
         transition,
         barrierLabel: options.barrierLabel,
+        label: options.label,
         close: () => close(),
         opener,
       },

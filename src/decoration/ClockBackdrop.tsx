@@ -24,19 +24,29 @@ const EffectLayer = lazy(() =>
 
 type BackdropPlacement = Exclude<EffectPlacement, 'thumbnail'>;
 
-/** Builds the animated layer of one effect, or null for none. */
+/**
+ * Builds the animated layer of one effect, or null for none, over the backdrop's
+ * plain colour (null for a picture).
+ */
 export type EffectLayerBuilder = (
   colors: readonly ArgbColor[],
   placement: BackdropPlacement,
+  backdrop: ArgbColor | null,
 ) => ReactNode;
 
 const layerOf =
   (effect: SpecEff): EffectLayerBuilder =>
-  (colors, placement) => (
+  (colors, placement, backdrop) => (
     <Suspense fallback={null}>
-      <EffectLayer effect={effect} colors={colors} placement={placement} />
+      <EffectLayer effect={effect} colors={colors} placement={placement} backdrop={backdrop} />
     </Suspense>
   );
+
+/** The background's colour when it is one opaque colour that fills the whole box. */
+function plainBackdrop(record: ClockModel): ArgbColor | null {
+  const entry = findBackground(record.backgroundName);
+  return entry instanceof ColorBackground && entry.color >>> 24 === 0xff ? entry.color : null;
+}
 
 /** The effect layer of each special effect: its colours, clip, inset and blending. */
 export const effectLayers: Readonly<Record<SpecEff, EffectLayerBuilder>> = {
@@ -79,13 +89,14 @@ let builds = 0;
  */
 function useEffectLayer(record: ClockModel, placement: BackdropPlacement, isPortrait = true) {
   const colorKey = faceEffectColors(record).join(',');
+  const backdrop = plainBackdrop(record);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- a new record or turn is a new build
   const build = useMemo(() => ++builds, [record, isPortrait]);
   return useMemo(() => {
     const colors = colorKey.split(',').map(Number);
     const build_ = effectLayers[record.specEffId] ?? effectLayers[SpecEff.none];
-    return <Fragment key={build}>{build_(colors, placement)}</Fragment>;
-  }, [build, colorKey, record.specEffId, placement]);
+    return <Fragment key={build}>{build_(colors, placement, backdrop)}</Fragment>;
+  }, [build, colorKey, record.specEffId, placement, backdrop]);
 }
 
 /** The clock page's backdrop: the background, stretched in portrait and covering in landscape. */

@@ -17,15 +17,13 @@ import {
   shouldShowDecorationTutorial,
   type DecorationTutorialTarget,
 } from './decorationTutorial';
-import {
-  BackgroundPicker,
-  ClockTypePicker,
-  EffectPicker,
-  FontPicker,
-  GeneralSettingsPanel,
-  StylePicker,
-  TextColorPicker,
-} from './pickers';
+import { BackgroundPicker } from './pickers/BackgroundPicker';
+import { ClockTypePicker } from './pickers/ClockTypePicker';
+import { EffectPicker } from './pickers/EffectPicker';
+import { FontPicker } from './pickers/FontPicker';
+import { GeneralSettingsPanel } from './pickers/GeneralSettingsPanel';
+import { StylePicker } from './pickers/StylePicker';
+import { TextColorPicker } from './pickers/TextColorPicker';
 import './decorationPage.css';
 
 const TUTORIAL_DELAY_MS = 500;
@@ -266,15 +264,6 @@ export function DecorationPage() {
   const close = useCallback(() => closeDecorationPage(navigator), [navigator]);
 
   useEffect(() => {
-    const onKey = (e: KeyboardEvent) => {
-      // While the tutorial shows, Escape ends the tutorial instead.
-      if (e.key === 'Escape' && !tutorial && !e.defaultPrevented) close();
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [close, tutorial]);
-
-  useEffect(() => {
     // Keyboard focus starts on the page, not on the clock page beneath it.
     pageRef.current?.focus({ preventScroll: true });
   }, []);
@@ -315,46 +304,50 @@ export function DecorationPage() {
       aria-label={labels.decoration}
       role="main"
     >
-      <DecorationBackdrop />
-      <ClockArea />
-      {layout && half && (
-        <>
-          <DecorationPanel
-            panelRef={backgroundPanelRef}
-            size={layout.panel}
-            isDark={isDark}
-            placement={layout.backgroundPanel}
-            label={l10n.decoration.backgroundAndEffect}
-          >
-            <div className={`deco-bg-panel deco-bg-panel-${isPortrait ? 'column' : 'row'}`}>
-              <BackgroundPicker isPortrait={isPortrait} size={half} />
-              <EffectPicker isPortrait={isPortrait} size={half} />
-            </div>
-          </DecorationPanel>
-          <DecorationPanel
-            panelRef={stylePanelRef}
-            size={layout.panel}
-            isDark={isDark}
-            placement={layout.stylePanel}
-            label={l10n.decoration.clockStyle}
-          >
-            <ClockStylePanel isPortrait={isPortrait} isDark={isDark} size={layout.panel} />
-          </DecorationPanel>
-          <div ref={settingsRef} className="deco-settings-slot" style={layout.settingsPanel}>
-            <GeneralSettingsPanel isPortrait={isPortrait} />
-          </div>
-          <div className="deco-back" style={layout.backButton}>
-            <button
-              type="button"
-              className="deco-back-button"
-              aria-label={labels.back}
-              onClick={close}
+      {/* While the tutorial shows, the page beneath it is out of reach. */}
+      <div className="deco-content" inert={tutorial}>
+        <DecorationBackdrop />
+        <ClockArea />
+        {layout && half && (
+          <>
+            <DecorationPanel
+              panelRef={backgroundPanelRef}
+              size={layout.panel}
+              isDark={isDark}
+              placement={layout.backgroundPanel}
+              label={l10n.decoration.backgroundAndEffect}
             >
-              <BackArrowIcon />
-            </button>
-          </div>
-        </>
-      )}
+              <div className={`deco-bg-panel deco-bg-panel-${isPortrait ? 'column' : 'row'}`}>
+                <BackgroundPicker isPortrait={isPortrait} size={half} />
+                <EffectPicker isPortrait={isPortrait} size={half} />
+              </div>
+            </DecorationPanel>
+            <div ref={settingsRef} className="deco-settings-slot" style={layout.settingsPanel}>
+              <GeneralSettingsPanel isPortrait={isPortrait} />
+            </div>
+            <div className="deco-back" style={layout.backButton}>
+              <button
+                type="button"
+                className="deco-back-button"
+                aria-label={labels.back}
+                onClick={close}
+              >
+                <BackArrowIcon />
+              </button>
+            </div>
+            {/* After the switches and the back button, as it stands on screen. */}
+            <DecorationPanel
+              panelRef={stylePanelRef}
+              size={layout.panel}
+              isDark={isDark}
+              placement={layout.stylePanel}
+              label={l10n.decoration.clockStyle}
+            >
+              <ClockStylePanel isPortrait={isPortrait} isDark={isDark} size={layout.panel} />
+            </DecorationPanel>
+          </>
+        )}
+      </div>
       {tutorial && <DecorationTutorial targets={targets} onEnd={endTutorial} />}
     </div>
   );

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
+import { useRef, useState, type RefObject } from 'react';
+import type { HintSide } from '../common/spotlight/hintPlacement';
 import { Spotlight } from '../common/spotlight/Spotlight';
 import { useAccessibilityLabels } from '../l10n';
 import type { PreferenceStore } from '../platform/preferences';
@@ -33,45 +34,17 @@ export async function onDecorationTutorialFinished(prefs: PreferenceStore): Prom
   ]).catch(() => {});
 }
 
-/** The least room beside a target in which a hint still reads. */
-const MIN_ROOM = 160;
+/** The sides tried for each target's hint, its own side first. */
+const SIDES: Record<TipPlacement, readonly HintSide[]> = {
+  below: ['below', 'right', 'left', 'above'],
+  left: ['left', 'below', 'above', 'right'],
+  above: ['above', 'left', 'right', 'below'],
+  right: ['right', 'below', 'above', 'left'],
+};
 
-/**
- * Where a hint goes: its own side when there is room there, else the side with the
- * most room, so a strip that spans the screen still gets its hint on screen.
- */
-export function fittedPlacement(
-  preferred: TipPlacement,
-  target: { top: number; bottom: number; left: number; right: number },
-  screen: { width: number; height: number },
-): TipPlacement {
-  const room: Record<TipPlacement, number> = {
-    below: screen.height - target.bottom,
-    above: target.top,
-    left: target.left,
-    right: screen.width - target.right,
-  };
-  if (room[preferred] >= MIN_ROOM) return preferred;
-  return (Object.keys(room) as TipPlacement[]).reduce((a, b) => (room[b] > room[a] ? b : a));
-}
-
-/** Where the hint goes for a target, and the distances that place it there. */
-function tipLayout(target: DecorationTutorialTarget): [TipPlacement, CSSProperties] {
-  const el = target.targetRef.current;
-  if (!el) return [target.placement, {}];
-  const r = el.getBoundingClientRect();
-  const screen = { width: window.innerWidth, height: window.innerHeight };
-  const vars: Record<string, string> = {
-    '--tip-top': `${r.bottom + FOCUS_PADDING}px`,
-    '--tip-y': `${r.top - FOCUS_PADDING}px`,
-    // A hint beside a tall strip sits at its middle; beside a small target, level with its top.
-    '--tip-side-top': `${r.height > screen.height / 2 ? r.top + r.height / 2 : r.top - FOCUS_PADDING}px`,
-    '--tip-side-shift': r.height > screen.height / 2 ? '-50%' : '0',
-    '--tip-right': `${screen.width - r.left + FOCUS_PADDING}px`,
-    '--tip-left': `${r.right + FOCUS_PADDING}px`,
-  };
-  return [fittedPlacement(target.placement, r, screen), vars as CSSProperties];
-}
+/** A hint leaves the page's controls, labels and panels free. */
+const AVOID =
+  'button, [role="switch"], [role="tab"], .deco-panel, .deco-setting, .deco-back-button';
 
 /**
  * The targets one after another, each with its hint; a tap moves on, and "SKIP"
@@ -86,46 +59,36 @@ export function DecorationTutorial({
 }) {
   const [index, setIndex] = useState(0);
   const labels = useAccessibilityLabels();
-  const skipping = useRef(false);
   const ended = useRef(false);
-
-  useEffect(() => {
-    // Runs before the spotlight's own Escape handler, which only ends one step.
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape') skipping.current = true;
-    };
-    window.addEventListener('keydown', onKey, { capture: true });
-    return () => window.removeEventListener('keydown', onKey, { capture: true });
-  }, []);
 
   const target = targets[index];
   if (!target) return null;
-  const next = () => {
+  const end = () => {
     if (ended.current) return;
-    if (skipping.current || index + 1 >= targets.length) {
-      ended.current = true;
-      onEnd();
-    } else {
-      setIndex(index + 1);
-    }
+    ended.current = true;
+    onEnd();
   };
-  const [placement, position] = tipLayout(target);
+  const next = () => {
+    if (index + 1 >= targets.length) end();
+    else if (!ended.current) setIndex(index + 1);
+  };
   return (
-    <div
-      className={`deco-tutorial deco-tip-${placement}`}
-      style={position}
-      onClickCapture={(e) => {
-        if ((e.target as Element).closest('.spotlight-skip')) skipping.current = true;
-      }}
-    >
+    <div className="deco-tutorial">
       <Spotlight
         key={target.identify}
-        target={{ identify: target.identify, targetRef: target.targetRef, content: target.message }}
+        target={{
+          identify: target.identify,
+          targetRef: target.targetRef,
+          content: target.message,
+          sides: SIDES[target.placement],
+          avoid: AVOID,
+        }}
         skipLabel="SKIP"
         skipAccessibleName={labels.skipTutorial}
         focusPadding={FOCUS_PADDING}
         blurSigma={8}
         onFinish={next}
+        onSkip={end}
       />
     </div>
   );

@@ -134,6 +134,15 @@ export const selectTextColor = selection('selectTextColor', selectTextColorIn);
 export const set24HourFormat = selection('set24HourFormat', set24HourFormatIn);
 export const toggleShowDate = selection('toggleShowDate', toggleShowDateIn);
 
+/**
+ * The "24H" switch's tap: the opposite of the newest record, not of the value the switch
+ * last drew, so two taps before a re-render turn it twice.
+ */
+export const toggle24HourFormat = atom(null, (get, set) => {
+  set(set24HourFormat, !get(ClockModelProvider).is24HourFormat);
+});
+toggle24HourFormat.debugLabel = 'toggle24HourFormat';
+
 /** A tap on a clock type tile: the tick mode first, even for the current type, then the type. */
 export const tapClockType = atom(null, (_get, set, type: ClockType) => {
   set(isAnalogType(type) ? useMillisecondTicks : useSecondTicks);

@@ -1,5 +1,5 @@
 import { argbToCss, withAlpha, type ArgbColor } from '../common/color';
-import type { CanvasAnimation, EffectContext } from './canvasAnimation';
+import { FrameSteps, type CanvasAnimation, type EffectContext } from './canvasAnimation';
 import { cubicCurve } from './easing';
 
 export const BLOB_SEED = 4269;
@@ -29,14 +29,19 @@ export const blobSpeed = (width: number, height: number) => Math.max(width, heig
 export const glowRadius = (width: number, height: number) => Math.max(width, height) / 2;
 
 /**
- * Bounces a blob off the box's edges. It turns only while it is moving outward, so
- * a blob left outside (after the box shrank) comes back instead of shivering there.
+ * Moves a blob by `frames` steps of its velocity, bouncing off the box's edges.
+ * It turns only while it is moving outward, so a blob left outside (after the box
+ * shrank) comes back instead of shivering there. A long move is taken one step at
+ * a time, so a blob bounces where it would have at the reference frame rate.
  */
-export function moveBlob(blob: Blob, width: number, height: number): void {
-  if ((blob.x <= 0 && blob.vx < 0) || (blob.x >= width && blob.vx > 0)) blob.vx = -blob.vx;
-  if ((blob.y <= 0 && blob.vy < 0) || (blob.y >= height && blob.vy > 0)) blob.vy = -blob.vy;
-  blob.x += blob.vx;
-  blob.y += blob.vy;
+export function moveBlob(blob: Blob, width: number, height: number, frames = 1): void {
+  for (let left = frames; left > 0; left -= 1) {
+    const step = Math.min(1, left);
+    if ((blob.x <= 0 && blob.vx < 0) || (blob.x >= width && blob.vx > 0)) blob.vx = -blob.vx;
+    if ((blob.y <= 0 && blob.vy < 0) || (blob.y >= height && blob.vy > 0)) blob.vy = -blob.vy;
+    blob.x += blob.vx * step;
+    blob.y += blob.vy * step;
+  }
 }
 
 const easeRamp = cubicCurve(1, 1, 0, 1);
@@ -54,18 +59,20 @@ export function blobRamp(color: ArgbColor): { colors: string[]; stops: number[] 
 }
 
 /**
- * Six soft glows drifting and bouncing, added on top of each other. They move a
- * fixed step per drawn frame. The glows are smooth, so the effect is drawn at a
- * quarter of the display resolution and scaled up.
+ * Six soft glows drifting and bouncing, added on top of each other. Their speed
+ * is a step per frame at the reference rate, taken by the time that has passed,
+ * so they travel as fast at 30 or 120 frames a second as at 60. The glows are smooth, so the effect is drawn at an
+ * eighth of the display resolution and scaled up.
  */
 export class BlobsEffect implements CanvasAnimation {
-  readonly resolution = 0.25;
+  readonly resolution = 0.125;
   readonly blendMode = 'plus-lighter';
   readonly blobs: Blob[] = [];
   speed = 0;
   private ramp: { colors: string[]; stops: number[] } | null = null;
   private glow: { ctx: EffectContext; radius: number; gradient: CanvasGradient } | null = null;
   private sprite: { canvas: OffscreenCanvas; radius: number; scale: number } | null = null;
+  private readonly steps = new FrameSteps();
 
   constructor(readonly color: ArgbColor) {}
 
@@ -120,9 +127,11 @@ export class BlobsEffect implements CanvasAnimation {
     return canvas;
   }
 
-  drawFrame(ctx: EffectContext, width: number, height: number): void {
+  drawFrame(ctx: EffectContext, width: number, height: number, t: number): void {
     this.speed = blobSpeed(width, height);
     if (this.blobs.length === 0) this.place(width, height);
+    const frames = this.steps.advance(t);
+    for (const blob of this.blobs) moveBlob(blob, width, height, frames);
     const radius = glowRadius(width, height);
     const sprite = this.spriteFor(ctx, radius);
     ctx.globalCompositeOperation = 'lighter';
@@ -139,6 +148,5 @@ export class BlobsEffect implements CanvasAnimation {
       }
     }
     ctx.globalCompositeOperation = 'source-over';
-    for (const blob of this.blobs) moveBlob(blob, width, height);
   }
 }

@@ -11,7 +11,9 @@ import { recordingContext } from './testContext';
 function fakeHost() {
   const callbacks = new Set<FrameCallback>();
   const listeners = new Set<() => void>();
+  const motionListeners = new Set<() => void>();
   let hidden = false;
+  let reduced = false;
   const host: AnimationHost = {
     subscribe(cb) {
       callbacks.add(cb);
@@ -21,6 +23,11 @@ function fakeHost() {
     onVisibilityChange(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);
+    },
+    prefersReducedMotion: () => reduced,
+    onMotionPreferenceChange(listener) {
+      motionListeners.add(listener);
+      return () => motionListeners.delete(listener);
     },
   };
   return {
@@ -33,17 +40,24 @@ function fakeHost() {
       hidden = value;
       listeners.forEach((l) => l());
     },
+    setReducedMotion(value: boolean) {
+      reduced = value;
+      motionListeners.forEach((l) => l());
+    },
+    get motionListeners() {
+      return motionListeners.size;
+    },
   };
 }
 
 function setUp() {
-  const { ctx } = recordingContext();
+  const { ctx, named } = recordingContext();
   const surface: AnimationSurface = { width: 0, height: 0, getContext: () => ctx, dataset: {} };
   const page = fakeHost();
   const view = new CanvasAnimationView(surface, page.host);
   const times: number[] = [];
   const animation = (): CanvasAnimation => ({ drawFrame: (_c, _w, _h, t) => times.push(t) });
-  return { surface, page, view, times, animation };
+  return { surface, page, view, times, animation, named };
 }
 
 describe('CanvasAnimationView', () => {
@@ -108,5 +122,81 @@ describe('CanvasAnimationView', () => {
     expect(page.subscribed).toBe(1);
     view.dispose();
     expect(page.subscribed).toBe(0);
+  });
+});
+
+describe('CanvasAnimationView with reduced motion', () => {
+  it('draws one still frame of a new effect, again only when a resize clears it, and asks for no frames', () => {
+    const { page, view, times, animation } = setUp();
+    page.setReducedMotion(true);
+    view.resize(400, 800, 1);
+    view.setAnimation(animation());
+    expect(times).toEqual([0]);
+    expect(page.subscribed).toBe(0);
+    view.setOnScreen(false);
+    view.setOnScreen(true);
+    view.resize(400, 800, 1);
+    expect(times).toEqual([0]);
+    view.resize(500, 800, 1);
+    expect(times).toEqual([0, 0]);
+    view.setAnimation(animation());
+    expect(times).toEqual([0, 0, 0]);
+    expect(page.subscribed).toBe(0);
+  });
+
+  it('draws the still frame once it is on screen and shown, not before', () => {
+    const { page, view, times, animation } = setUp();
+    page.setReducedMotion(true);
+    page.setHidden(true);
+    view.setOnScreen(false);
+    view.resize(400, 800, 1);
+    view.setAnimation(animation());
+    view.setOnScreen(true);
+    expect(times).toEqual([]);
+    page.setHidden(false);
+    expect(times).toEqual([0]);
+  });
+
+  it('follows the wish changing live: stops where it stands and resumes from there', () => {
+    const { page, view, times, animation } = setUp();
+    view.resize(400, 800, 1);
+    view.setAnimation(animation());
+    page.frame(0);
+    page.frame(500);
+    page.setReducedMotion(true);
+    expect(page.subscribed).toBe(0);
+    // The canvas already shows the frame it stopped at: nothing more to draw.
+    expect(times).toEqual([0, 0.5]);
+    page.setReducedMotion(false);
+    expect(page.subscribed).toBe(1);
+    page.frame(30_000);
+    page.frame(30_250);
+    expect(times).toEqual([0, 0.5, 0.5, 0.75]);
+    view.dispose();
+    expect(page.motionListeners).toBe(0);
+  });
+});
+
+describe('CanvasAnimationView over a plain backdrop colour', () => {
+  it.each([
+    ['a blending effect over a colour', 'screen', '#112233', 'fillRect'],
+    ['a blending effect over a picture', 'screen', null, 'clearRect'],
+    ['an effect that does not blend', undefined, '#112233', 'clearRect'],
+  ] as const)('starts each frame of %s with %s', (_, blendMode, backdrop, first) => {
+    const { page, view, named } = setUp();
+    view.resize(400, 800, 1);
+    view.setBackdrop(backdrop);
+    view.setAnimation({ blendMode, drawFrame: () => {} });
+    page.frame(0);
+    expect(view.blendsInside).toBe(first === 'fillRect');
+    const fills = named('fillRect');
+    if (first === 'fillRect') {
+      expect(fills[0].fillStyle).toBe('#112233');
+      expect(fills[0].args).toEqual([0, 0, 400, 800]);
+      expect(named('clearRect')).toHaveLength(0);
+    } else {
+      expect(fills).toHaveLength(0);
+      expect(named('clearRect')).toHaveLength(1);
+    }
   });
 });

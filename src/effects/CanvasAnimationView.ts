@@ -1,4 +1,5 @@
 import { frameScheduler, webFrameHost, type FrameCallback } from '../platform/frameScheduler';
+import { webMotionPreference } from '../platform/motionPreference';
 import { setCanvasSize, type CanvasAnimation, type EffectContext } from './canvasAnimation';
 
 /** What the view needs from the page; tests hand in fakes. */
@@ -6,12 +7,17 @@ export interface AnimationHost {
   subscribe(callback: FrameCallback): () => void;
   isHidden(): boolean;
   onVisibilityChange(listener: () => void): () => void;
+  /** Whether the user asked for reduced motion: an effect then shows one still frame. */
+  prefersReducedMotion(): boolean;
+  onMotionPreferenceChange(listener: () => void): () => void;
 }
 
 export const webAnimationHost: AnimationHost = {
   subscribe: (callback) => frameScheduler.subscribe(callback),
   isHidden: () => webFrameHost.isHidden(),
   onVisibilityChange: (listener) => webFrameHost.onVisibilityChange(listener),
+  prefersReducedMotion: () => webMotionPreference.isReduced(),
+  onMotionPreferenceChange: (listener) => webMotionPreference.onChange(listener),
 };
 
 const CONTEXT_SETTINGS: CanvasRenderingContext2DSettings = { desynchronized: true };
@@ -31,7 +37,8 @@ export interface AnimationSurface {
  * Runs one canvas animation: keeps the backing store matched to the box and the
  * pixel ratio, and draws once per display frame while the canvas is on screen and
  * the page is shown. Its time starts at 0 for every new animation object and
- * stands still while it is paused, so nothing jumps when it resumes.
+ * stands still while it is paused, so nothing jumps when it resumes. While the
+ * user asks for reduced motion it draws one still frame and asks for no frames.
  */
 export class CanvasAnimationView {
   private animation: CanvasAnimation | null = null;
@@ -39,10 +46,14 @@ export class CanvasAnimationView {
   private lastFrame: number | undefined;
   private width = 0;
   private height = 0;
+  private backdrop: string | null = null;
   private pixelRatio = 1;
   private onScreen = true;
   private unsubscribe: (() => void) | undefined;
+  /** Whether the canvas holds a drawing of the current animation at its current size. */
+  private drawn = false;
   private readonly stopWatchingVisibility: () => void;
+  private readonly stopWatchingMotion: () => void;
   private runs = 0;
   private disposed = false;
 
@@ -51,6 +62,7 @@ export class CanvasAnimationView {
     private readonly host: AnimationHost = webAnimationHost,
   ) {
     this.stopWatchingVisibility = host.onVisibilityChange(() => this.update());
+    this.stopWatchingMotion = host.onMotionPreferenceChange(() => this.update());
   }
 
   /** Seconds the current animation has been shown. */
@@ -68,10 +80,30 @@ export class CanvasAnimationView {
     this.animation = animation;
     this.elapsedMs = 0;
     this.lastFrame = undefined;
+    this.drawn = false;
     this.runs += 1;
     if (this.surface.dataset) this.surface.dataset.effectRun = String(this.runs);
     this.applyBackingStore();
     this.update();
+  }
+
+  /**
+   * The plain colour under the canvas, or null when what lies under it is not
+   * known to be one colour. With it, an effect that blends (glows that add up,
+   * shapes that screen) is blended inside the canvas over that colour, and the
+   * finished canvas simply covers the box: far cheaper for the compositor than
+   * blending a full-screen layer with the page under it on every frame.
+   */
+  setBackdrop(color: string | null): void {
+    if (color === this.backdrop) return;
+    this.backdrop = color;
+    this.drawn = false;
+    this.update();
+  }
+
+  /** Whether the effect blends inside the canvas over a copy of the backdrop colour. */
+  get blendsInside(): boolean {
+    return Boolean(this.animation?.blendMode && this.backdrop);
   }
 
   /** The box in CSS pixels and the device pixel ratio. */
@@ -91,6 +123,7 @@ export class CanvasAnimationView {
   dispose(): void {
     this.disposed = true;
     this.stopWatchingVisibility();
+    this.stopWatchingMotion();
     this.update();
   }
 
@@ -99,18 +132,24 @@ export class CanvasAnimationView {
     const w = Math.max(0, Math.round(this.width * scale));
     const h = Math.max(0, Math.round(this.height * scale));
     // Assigning the size clears the canvas even when unchanged.
+    if (this.surface.width !== w || this.surface.height !== h) this.drawn = false;
     if (this.surface.width !== w) this.surface.width = w;
     if (this.surface.height !== h) this.surface.height = h;
   }
 
   private update(): void {
-    const wanted =
+    const shown =
       !this.disposed &&
       this.animation !== null &&
       this.width > 0 &&
       this.height > 0 &&
       this.onScreen &&
       !this.host.isHidden();
+    const still = this.host.prefersReducedMotion();
+    const wanted = shown && !still;
+    // The still frame is the one at the time reached so far: the first frame of a
+    // new effect, or where the motion stood when the wish for less of it came.
+    if (shown && still && !this.drawn) this.draw();
     if (wanted && !this.unsubscribe) {
       this.lastFrame = undefined;
       this.unsubscribe = this.host.subscribe(this.frame);
@@ -140,7 +179,12 @@ export class CanvasAnimationView {
     const sx = this.surface.width / this.width;
     const sy = this.surface.height / this.height;
     ctx.setTransform(sx, 0, 0, sy, 0, 0);
-    ctx.clearRect(0, 0, this.width, this.height);
+    if (this.blendsInside) {
+      ctx.fillStyle = this.backdrop!;
+      ctx.fillRect(0, 0, this.width, this.height);
+    } else {
+      ctx.clearRect(0, 0, this.width, this.height);
+    }
     ctx.save();
     ctx.beginPath();
     ctx.rect(0, 0, this.width, this.height);
@@ -148,5 +192,6 @@ export class CanvasAnimationView {
     setCanvasSize(ctx, { width: this.width, height: this.height });
     animation.drawFrame(ctx, this.width, this.height, this.time);
     ctx.restore();
+    this.drawn = true;
   }
 }

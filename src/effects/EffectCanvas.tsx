@@ -1,4 +1,5 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
+import { argbToCss, type ArgbColor } from '../common/color';
 import type { CanvasAnimation } from './canvasAnimation';
 import { CanvasAnimationView } from './CanvasAnimationView';
 
@@ -19,22 +20,36 @@ const squareHolder: CSSProperties = {
   pointerEvents: 'none',
 };
 
-/** The largest square centred in the holder. */
-const centredSquare: CSSProperties = {
-  position: 'absolute',
-  left: 'calc(50% - 50cqmin)',
-  top: 'calc(50% - 50cqmin)',
-  width: '100cqmin',
-  height: '100cqmin',
-  display: 'block',
-  pointerEvents: 'none',
-};
+/** The largest square centred in the holder, at most `maxSide` CSS pixels wide. */
+function centredSquare(maxSide: number | undefined): CSSProperties {
+  const side = maxSide === undefined ? '100cqmin' : `min(${maxSide}px, 100cqmin)`;
+  return {
+    position: 'absolute',
+    left: `calc(50% - ${side} / 2)`,
+    top: `calc(50% - ${side} / 2)`,
+    width: side,
+    height: side,
+    display: 'block',
+    pointerEvents: 'none',
+  };
+}
+
+/** An opaque colour that lies under the whole canvas, or null when that is not known. */
+export type EffectBackdrop = ArgbColor | null;
 
 /**
  * The one canvas component of the effects: it owns the canvas, follows its box and
- * the pixel ratio, and pauses while off screen or while the page is hidden.
+ * the pixel ratio, and pauses while off screen or while the page is hidden. A
+ * blending effect over a known plain colour blends inside its canvas; over anything
+ * else its canvas is blended with the page by the compositor.
  */
-export function EffectCanvas({ animation }: { readonly animation: CanvasAnimation }) {
+export function EffectCanvas({
+  animation,
+  backdrop = null,
+}: {
+  readonly animation: CanvasAnimation;
+  readonly backdrop?: EffectBackdrop;
+}) {
   const ref = useRef<HTMLCanvasElement>(null);
   const viewRef = useRef<CanvasAnimationView | null>(null);
 
@@ -70,8 +85,15 @@ export function EffectCanvas({ animation }: { readonly animation: CanvasAnimatio
     viewRef.current?.setAnimation(animation);
   }, [animation]);
 
-  const shape = animation.square ? centredSquare : fill;
-  const style = animation.blendMode ? { ...shape, mixBlendMode: animation.blendMode } : shape;
+  useEffect(() => {
+    viewRef.current?.setBackdrop(backdrop === null ? null : argbToCss(backdrop));
+  }, [backdrop]);
+
+  const shape = animation.square ? centredSquare(animation.maxSquareSide) : fill;
+  const style =
+    animation.blendMode && backdrop === null
+      ? { ...shape, mixBlendMode: animation.blendMode }
+      : shape;
   const canvas = <canvas ref={ref} className="effect-canvas" style={style} aria-hidden="true" />;
   // Nothing is drawn outside the square, so the canvas need not be larger: less to
   // clear, copy and blend every frame.

@@ -3,7 +3,7 @@ import type { ArgbColor } from '../common/color';
 import { useRetryingImport } from '../common/LoadFailure';
 import { retryingImport, type RetryingImport } from '../common/retryingImport';
 import { SpecEff } from '../storage/models';
-import { EffectCanvas } from './EffectCanvas';
+import { EffectCanvas, type EffectBackdrop } from './EffectCanvas';
 import { effectModules, type EffectFactory, type EffectOptions } from './effectModules';
 
 /** Where an effect is drawn: over the clock page, the decoration page's backdrop, or a picker tile. */
@@ -14,6 +14,8 @@ export interface EffectLayerProps {
   /** The colours the face's style hands to the effect; never empty. */
   readonly colors: readonly ArgbColor[];
   readonly placement: EffectPlacement;
+  /** The opaque plain colour the layer lies on, when it lies on one. */
+  readonly backdrop?: EffectBackdrop;
 }
 
 /** How a layer sits in its box: a rounded clip (or none) and an inset on every side. */
@@ -72,12 +74,14 @@ function codeOf(effect: SpecEff): RetryingImport<EffectFactory> {
  * effect's code loads on first use; the animation object lives as long as the
  * effect, its colours and its place stay the same, so a re-render never restarts it.
  */
-export function EffectLayer({ effect, colors, placement }: EffectLayerProps) {
+export function EffectLayer({ effect, colors, placement, backdrop = null }: EffectLayerProps) {
   if (!effectModules[effect]) return null;
-  return <LoadedEffectLayer effect={effect} colors={colors} placement={placement} />;
+  return (
+    <LoadedEffectLayer effect={effect} colors={colors} placement={placement} backdrop={backdrop} />
+  );
 }
 
-function LoadedEffectLayer({ effect, colors, placement }: EffectLayerProps) {
+function LoadedEffectLayer({ effect, colors, placement, backdrop = null }: EffectLayerProps) {
   const colorKey = colors.join(',');
   const code = codeOf(effect);
   // Without its code the layer stays empty; the app's notice offers Retry.
@@ -98,7 +102,7 @@ function LoadedEffectLayer({ effect, colors, placement }: EffectLayerProps) {
   };
   return (
     <div className="effect-layer" data-effect={SpecEff[effect]} style={style}>
-      {animation && <EffectCanvas animation={animation} />}
+      {animation && <EffectCanvas animation={animation} backdrop={backdrop} />}
     </div>
   );
 }

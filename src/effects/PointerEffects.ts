@@ -16,6 +16,42 @@ export const armTrailAlpha = (n: number) => Math.round((2 / 3) * (1 - n / TRAIL)
 export const armDotDistance = (a: number, b: number) =>
   ARM_UNIT * (1 + Math.sin(0.5 + 0.5 * Math.cos(a + 2 * Math.PI * b)));
 
+/** Phase steps of the pictures of one spoke's trail: a 360th of a turn each. */
+const STREAK_PHASES = 360;
+
+/** One dot of a spoke's trail: how far it lags the arm's phase, its trail step and colour. */
+interface StreakDot {
+  readonly lag: number;
+  readonly step: number;
+  readonly which: number;
+}
+
+/** The 30 dots of one arm on one spoke, oldest trail step first, as they are drawn. */
+const STREAK_DOTS: readonly StreakDot[] = Array.from({ length: (TRAIL + 1) * 3 }, (_, i) => {
+  const step = TRAIL - Math.floor(i / 3);
+  const which = i % 3;
+  return { lag: (0.4 / TRAIL) * step + 0.05 * which, step, which };
+});
+
+/** The dot that leads the streak: the newest step in the first colour, no lag. */
+const LEAD = STREAK_DOTS.findIndex((dot) => dot.lag === 0);
+
+/**
+ * Distances from the centre of the dots of one arm on one spoke, where the phase
+ * (the arm's phase plus the spoke's fraction of a turn) is `phase`. They all lie on
+ * the spoke, so together they are one streak along it.
+ */
+export const armStreak = (phase: number) =>
+  STREAK_DOTS.map((dot) => armDotDistance(phase - dot.lag, 0));
+
+interface StreakPicture {
+  readonly canvas: OffscreenCanvas;
+  /** Design units from the picture's left edge to the centre of its lead dot, and its size. */
+  readonly lead: number;
+  readonly length: number;
+  readonly half: number;
+}
+
 /** Number of Lissajous dots at time a (a real number; dots are drawn for k < n). */
 export const lissajousCount = (a: number) => 32 * Math.sin((Math.PI * a) / 4) + 32;
 
@@ -28,12 +64,22 @@ export const lissajousDots = (a: number) => {
 /**
  * Five arms of dots sweeping round 24 spokes, each dot trailed by nine fading
  * copies, in the first, second and last colour, blended with "screen".
+ *
+ * The 30 dots of one arm on one spoke lie on that spoke and depend only on the
+ * phase there, so each such streak is painted once per phase step into a small
+ * picture of its own and then placed: 120 pictures a frame instead of 3600 round
+ * dots, which a software canvas cannot fill 60 times a second. Screen blending
+ * gives the same result whether the dots are blended one by one or first among
+ * themselves, so the pictures look as the dots would. The picture of the phase
+ * step nearest the true phase is placed with its lead dot exactly where the
+ * true phase puts it, so the arms move smoothly between steps.
  */
 export class PointerEffect implements CanvasAnimation {
   readonly square = true;
   readonly blendMode = 'screen';
   /** styles[n][which]: trail step n of the first, second and last colour. */
   private readonly styles: string[][];
+  private streaks: { scale: number; pictures: Map<number, StreakPicture | null> } | null = null;
   private readonly spokeCos: Float64Array;
   private readonly spokeSin: Float64Array;
 
@@ -51,10 +97,78 @@ export class PointerEffect implements CanvasAnimation {
     );
   }
 
+  /** The streak picture of a phase step at the canvas's pixel scale, made on first use. */
+  private streakPicture(step: number, scale: number): StreakPicture | null {
+    if (!this.streaks || this.streaks.scale !== scale)
+      this.streaks = { scale, pictures: new Map() };
+    const pictures = this.streaks.pictures;
+    if (pictures.has(step)) return pictures.get(step)!;
+    const distances = armStreak((step / STREAK_PHASES) * 2 * Math.PI);
+    // A pixel of room on every side for the dots' soft edges.
+    const half = DOT_RADIUS + 1 / scale;
+    const left = Math.min(...distances) - half;
+    const length = Math.max(...distances) + half - left;
+    const canvas = new OffscreenCanvas(
+      Math.max(1, Math.ceil(length * scale)),
+      Math.max(1, Math.ceil(2 * half * scale)),
+    );
+    const sctx = canvas.getContext('2d') as unknown as EffectContext | null;
+    if (!sctx) {
+      pictures.set(step, null);
+      return null;
+    }
+    sctx.scale(canvas.width / length, canvas.height / (2 * half));
+    sctx.translate(-left, half);
+    sctx.globalCompositeOperation = 'screen';
+    STREAK_DOTS.forEach((dot, i) => {
+      sctx.fillStyle = this.styles[dot.step][dot.which];
+      sctx.beginPath();
+      sctx.arc(distances[i], 0, DOT_RADIUS, 0, 2 * Math.PI);
+      sctx.fill();
+    });
+    const picture = { canvas, lead: distances[LEAD] - left, length, half };
+    pictures.set(step, picture);
+    return picture;
+  }
+
+  /** Draws every arm on every spoke from streak pictures; false when there are none. */
+  private drawStreaks(ctx: EffectContext, t: number): boolean {
+    if (typeof OffscreenCanvas !== 'function') return false;
+    const base = ctx.getTransform();
+    const scale = Math.hypot(base.a, base.b) || 1;
+    for (let k = 0; k < ARMS; k++) {
+      const armPhase = (Math.PI * t) / 4 + (2 * Math.PI * k) / ARMS;
+      for (let i = 0; i < SPOKES; i++) {
+        const phase = armPhase + (2 * Math.PI * i) / SPOKES;
+        const step = mod(Math.round((phase / (2 * Math.PI)) * STREAK_PHASES), STREAK_PHASES);
+        const picture = this.streakPicture(step, scale);
+        if (!picture) return false;
+        const c = this.spokeCos[i];
+        const sn = this.spokeSin[i];
+        ctx.setTransform(
+          base.a * c + base.c * sn,
+          base.b * c + base.d * sn,
+          base.c * c - base.a * sn,
+          base.d * c - base.b * sn,
+          base.e,
+          base.f,
+        );
+        const x = armDotDistance(phase, 0) - picture.lead;
+        ctx.drawImage(picture.canvas, x, -picture.half, picture.length, 2 * picture.half);
+      }
+    }
+    ctx.setTransform(base);
+    return true;
+  }
+
   drawFrame(ctx: EffectContext, width: number, height: number, t: number): void {
     fitSquare(ctx, width, height, DESIGN);
     ctx.translate(CENTRE, CENTRE);
     ctx.globalCompositeOperation = 'screen';
+    if (this.drawStreaks(ctx, t)) {
+      ctx.globalCompositeOperation = 'source-over';
+      return;
+    }
     // All dots of one trail step and colour go into one path, oldest step first so
     // newer dots lie on top: 30 fills a frame instead of 3600.
     for (let n = TRAIL; n >= 0; n--) {

@@ -1,10 +1,13 @@
 import { argbToCss, withAlpha, type ArgbColor } from '../common/color';
-import type { CanvasAnimation, EffectContext } from './canvasAnimation';
+import { FrameSteps, type CanvasAnimation, type EffectContext } from './canvasAnimation';
 import type { RandomSource } from './BubbleEffect';
 
 export const DEFAULT_DROP_COUNT = 60;
 
-/** One streak: its rectangle in logical pixels, its speed per painted frame, class and colour. */
+/**
+ * One streak: its rectangle in logical pixels, its speed (pixels per frame at the
+ * reference rate), class and colour.
+ */
 export interface RainDrop {
   left: number;
   top: number;
@@ -23,7 +26,8 @@ export const dropSpeed = (m: number) => 0.2 + 0.2 * m;
 export const dropAlpha = (m: number) => Math.round(((m + 1) / 3) * 255);
 
 /**
- * Thin streaks falling through the box, each one step per painted frame. The
+ * Thin streaks falling through the box, each by its speed per frame of the
+ * reference rate, taken by the time that has passed since the last frame. The
  * streak's gradient is made once per class and colour, in the streak's own
  * coordinates, and reused for every drop and frame.
  */
@@ -31,6 +35,7 @@ export class RainEffect implements CanvasAnimation {
   readonly drops: RainDrop[] = [];
   private gradients: CanvasGradient[][] | null = null;
   private gradientContext: EffectContext | null = null;
+  private readonly steps = new FrameSteps();
 
   constructor(
     private readonly colors: readonly ArgbColor[],
@@ -57,11 +62,12 @@ export class RainEffect implements CanvasAnimation {
     }
   }
 
-  /** One painted frame's move: down by the speed, or back above the top at a new x. */
-  step(width: number, height: number): void {
+  /** A move of `frames` reference frames: down by that many steps, or back above the top at a new x. */
+  step(width: number, height: number, frames = 1): void {
     if (this.drops.length === 0) this.seed(width, height);
     for (const drop of this.drops) {
-      if (drop.top + drop.speed >= height) {
+      const fall = drop.speed * frames;
+      if (drop.top + fall >= height) {
         const m = nextInt(this.random, 3);
         const x = this.random() * width;
         drop.left = x;
@@ -72,8 +78,8 @@ export class RainEffect implements CanvasAnimation {
         drop.size = m;
         drop.colorIndex = nextInt(this.random, this.colors.length);
       } else {
-        drop.top += drop.speed;
-        drop.bottom += drop.speed;
+        drop.top += fall;
+        drop.bottom += fall;
       }
     }
   }
@@ -93,8 +99,8 @@ export class RainEffect implements CanvasAnimation {
     return this.gradients;
   }
 
-  drawFrame(ctx: EffectContext, width: number, height: number): void {
-    this.step(width, height);
+  drawFrame(ctx: EffectContext, width: number, height: number, t: number): void {
+    this.step(width, height, this.steps.advance(t));
     const gradients = this.gradientsFor(ctx);
     for (const drop of this.drops) {
       ctx.fillStyle = gradients[drop.colorIndex][drop.size];

@@ -25,6 +25,14 @@ export function triangleCorners(
 /** Two counter-turning rings of three triangles each, with trailing copies and spokes. */
 export class TrianglesEffect implements CanvasAnimation {
   readonly square = true;
+  /**
+   * The design square is 1.5 times the shorter side, so the figures are drawn at
+   * two thirds of their design size on every box: the outer ring (centres 125 out,
+   * corners 35 beyond) stays within 160 design units, 107 CSS pixels, of the
+   * centre. A canvas of 240 holds it with room to spare, a twentieth of the area
+   * of the full square on a phone.
+   */
+  readonly maxSquareSide = 240;
   readonly blendMode = 'screen';
   private readonly fill: string;
   private readonly spokes: string;

@@ -24,6 +24,12 @@ export interface CanvasAnimation {
    * box (it fits a square design and clips to it). Its canvas is then that square.
    */
   readonly square?: boolean;
+  /**
+   * For a square effect whose figures keep a fixed size in CSS pixels, whatever
+   * the box: the side of the centred square that holds them all. Its canvas is
+   * then no larger than that, so only that square is cleared, copied and blended.
+   */
+  readonly maxSquareSide?: number;
 }
 
 export interface CanvasSize {
@@ -60,6 +66,35 @@ export function fitSquare(
   ctx.rect(0, 0, side, side);
   ctx.clip();
   return { width: side, height: side };
+}
+
+/**
+ * The display rate that the effects' per-frame speeds are written for: a step of
+ * "one frame" is a sixtieth of a second of motion, whatever the real rate.
+ */
+export const REFERENCE_FRAME_RATE = 60;
+
+/**
+ * The longest time one frame may move an effect. A frame that arrives late (a
+ * stalled page, a tab brought back) moves by this much at most, so the figures
+ * carry on instead of leaping across the screen.
+ */
+export const MAX_FRAME_SECONDS = 0.1;
+
+/**
+ * Turns the effect's time into steps of the reference rate since the previous
+ * frame, for effects that move by a step each frame. The first frame is step 0.
+ */
+export class FrameSteps {
+  private last: number | undefined;
+
+  /** Reference-rate frames elapsed since the previous call (0 for the first, never negative). */
+  advance(t: number): number {
+    const last = this.last;
+    this.last = t;
+    if (last === undefined) return 0;
+    return Math.min(Math.max(t - last, 0), MAX_FRAME_SECONDS) * REFERENCE_FRAME_RATE;
+  }
 }
 
 /** `a mod b` with the sign of b, as the effects' periods want it. */

@@ -136,7 +136,7 @@ describe('RainEffect', () => {
     expect(d.colorIndex).toBe(1);
   });
 
-  it('moves each drop once per painted frame by its speed', () => {
+  it('moves each drop by its speed per frame of the reference rate', () => {
     const rain = new RainEffect([RED], 1, replay(0.5, 0.1, 0.7, 0));
     rain.seed(400, 800);
     const top = rain.drops[0].top;
@@ -147,7 +147,7 @@ describe('RainEffect', () => {
   it('draws the thumbnail count of 15 with a streak fading upward, opaque by class', () => {
     const rain = new RainEffect([RED], 15, lcg(9));
     const { ctx, named, gradients } = recordingContext();
-    rain.drawFrame(ctx, 120, 120);
+    rain.drawFrame(ctx, 120, 120, 0);
     expect(named('fillRect')).toHaveLength(15);
     expect([0, 1, 2].map(dropAlpha)).toEqual([85, 170, 255]);
     const opaque = gradients.find((g) => g.args[1] === 60);
@@ -157,7 +157,7 @@ describe('RainEffect', () => {
     ]);
     // Gradients are made once, not per frame.
     const made = gradients.length;
-    rain.drawFrame(ctx, 120, 120);
+    rain.drawFrame(ctx, 120, 120, 1 / 60);
     expect(gradients).toHaveLength(made);
   });
 });
@@ -191,21 +191,23 @@ describe('BlobsEffect', () => {
   it('on 400 x 800 moves 4 pixels a frame with glows of radius 400, added up', () => {
     const blobs = new BlobsEffect(RED);
     const { ctx, named, gradients } = recordingContext();
-    blobs.drawFrame(ctx, 400, 800);
+    blobs.drawFrame(ctx, 400, 800, 0);
     expect(blobs.speed).toBe(4);
     expect(blobs.blobs).toHaveLength(6);
     for (const b of blobs.blobs) expect(Math.hypot(b.vx, b.vy)).toBeCloseTo(4, 9);
     expect(gradients[0].args).toEqual([0, 0, 0, 0, 0, 400]);
     expect(named('fillRect')).toHaveLength(6);
     expect(named('fillRect').every((c) => c.composite === 'lighter')).toBe(true);
-    blobs.drawFrame(ctx, 400, 800);
+    const [x, y] = [blobs.blobs[0].x, blobs.blobs[0].y];
+    blobs.drawFrame(ctx, 400, 800, 1 / 60);
+    expect(Math.hypot(blobs.blobs[0].x - x, blobs.blobs[0].y - y)).toBeCloseTo(4, 9);
     expect(gradients).toHaveLength(1);
   });
 
   it('starts from the same seeded layout every time', () => {
     const layout = () => {
       const b = new BlobsEffect(RED);
-      b.drawFrame(recordingContext().ctx, 400, 800);
+      b.drawFrame(recordingContext().ctx, 400, 800, 0);
       return b.blobs;
     };
     expect(layout()).toEqual(layout());

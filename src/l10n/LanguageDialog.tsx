@@ -195,6 +195,8 @@ export function LanguageDialog({ initialIndex, onClose }: LanguageDialogProps) {
               key={text}
               id={`${listId}-${index}`}
               role="option"
+              // Rows off the drum hide their text, not their name.
+              aria-label={text}
               aria-selected={index === bandRow}
               style={rowStyle}
             >

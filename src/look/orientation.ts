@@ -1,5 +1,6 @@
 import type { PrimitiveAtom } from 'jotai';
 import { atomWithLazy } from 'jotai/utils';
+import { useSyncExternalStore } from 'react';
 
 export interface ViewportSize {
   readonly width: number;
@@ -32,3 +33,21 @@ export function makeIsPortraitProvider(readViewport: ViewportReader): PrimitiveA
 }
 
 export const isPortraitProvider = makeIsPortraitProvider(readWindowViewport);
+
+function subscribeToWindowShape(onChange: () => void): () => void {
+  window.addEventListener('resize', onChange);
+  return () => window.removeEventListener('resize', onChange);
+}
+
+/**
+ * Whether the window really is upright. Pages other than the clock lay themselves
+ * out by this: where the browser refuses the orientation lock, the layout flag turns
+ * while the window does not, and only the clock's face follows the flag.
+ */
+export function useWindowIsPortrait(): boolean {
+  return useSyncExternalStore(
+    subscribeToWindowShape,
+    () => isPortraitViewport(readWindowViewport()),
+    () => true,
+  );
+}

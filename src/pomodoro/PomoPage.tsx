@@ -1,12 +1,13 @@
 import { useAtomValue, useStore } from 'jotai';
 import { selectAtom } from 'jotai/utils';
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { navigatorAtom } from '../common/navigation';
 import { isPortraitProvider } from '../look/orientation';
 import { BackIcon } from '../common/toolbarIcons';
 import { timeHostProvider } from '../time/providers';
 import { assetUrl } from '../common/assets';
 import { useElementSize } from '../common/useElementSize';
+import { useFocusOnOpen } from '../common/useFocusOnOpen';
 import { BackgroundProvider } from '../look/backgrounds';
 import { useAccessibilityLabels, useAppLocalizations } from '../l10n';
 import {
@@ -45,6 +46,7 @@ export function PomoPage() {
   const ref = useRef<HTMLDivElement>(null);
   const { width, height } = useElementSize(ref);
   const shorter = Math.min(width, height);
+  useFocusOnOpen(ref);
 
   useEffect(() => {
     enterPomoPage(store);
@@ -58,6 +60,9 @@ export function PomoPage() {
       ref={ref}
       className="pomo-page"
       data-testid="pomo-page"
+      role="main"
+      aria-label={labels.pomodoro}
+      tabIndex={-1}
       data-status={pomoPageStatusText(state.status)}
       data-focus={state.isFocus}
     >
@@ -244,10 +249,31 @@ export function PomoControls({ buttonWidth }: { buttonWidth: number }) {
   // The start tap is the gesture that lets the page play the ding later.
   const actions = useMemo(() => pomoControlActions(store, () => audio.unlock()), [store, audio]);
   const common = { actions, isFocus: state.isFocus, isPortrait, buttonWidth };
-  return state.status === PomoPageStatus.doing ? (
-    <PomoRunningButtons {...common} />
-  ) : (
-    <PomoIdleButtons {...common} isPaused={state.status === PomoPageStatus.pause} />
+  const ref = useRef<HTMLDivElement>(null);
+  const hadFocus = useRef(false);
+  const buttonSet = `${state.status}:${state.isFocus}`;
+  useLayoutEffect(() => {
+    // The pressed button is gone (Start became Pause): its successor takes the focus,
+    // rather than letting it fall to the document.
+    const lost = !document.activeElement || document.activeElement === document.body;
+    if (hadFocus.current && lost)
+      ref.current?.querySelector('button')?.focus({ preventScroll: true });
+  }, [buttonSet]);
+  return (
+    <div
+      ref={ref}
+      className="pomo-controls"
+      onFocus={() => (hadFocus.current = true)}
+      onBlur={(e) => {
+        if (e.relatedTarget && !e.currentTarget.contains(e.relatedTarget)) hadFocus.current = false;
+      }}
+    >
+      {state.status === PomoPageStatus.doing ? (
+        <PomoRunningButtons {...common} />
+      ) : (
+        <PomoIdleButtons {...common} isPaused={state.status === PomoPageStatus.pause} />
+      )}
+    </div>
   );
 }
 

@@ -51,6 +51,29 @@ describe('ads on the clock page', () => {
     },
   );
 
+  it('closes the app-open test ad with Escape, and only the ad', async () => {
+    const { context, page, errors } = await openPage(browser, {
+      viewport: { width: 360, height: 800 },
+    });
+    await markTutorialSeen(page);
+    await page.goto('/');
+    await page.getByTestId('clock-page').waitFor();
+    await page.mouse.click(180, 300);
+    await page.getByRole('button', { name: 'Pomodoro' }).click();
+    await page.getByTestId('pomo-page').waitFor();
+    await page.waitForTimeout(1000);
+    await comeBack(page);
+    const ad = page.locator('[data-test-ad="appOpen"]');
+    await ad.waitFor();
+    await page.keyboard.press('Escape');
+    await ad.waitFor({ state: 'detached' });
+    // The page under it stays open.
+    await page.waitForTimeout(300);
+    expect(await page.getByTestId('pomo-page').count()).toBe(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('shows a banner at the top, and its close icon takes it down', async () => {
     const { context, page, errors } = await openPage(browser, {
       viewport: { width: 360, height: 800 },

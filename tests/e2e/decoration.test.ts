@@ -199,6 +199,29 @@ describe('decoration page', () => {
     await context.close();
   });
 
+  it('turns "24H" and "Date" once per tap, even for taps that come before a redraw', async () => {
+    const { context, page, errors } = await openPage(browser);
+    await page.addInitScript(seenTutorials);
+    await page.goto('/');
+    await openDecoration(page);
+    for (const name of ['24H', 'Date']) {
+      const toggle = page.getByRole('switch', { name, exact: true });
+      const before = await toggle.getAttribute('aria-checked');
+      // Two taps handled in one task: the page has not drawn in between.
+      await toggle.evaluate((el) => {
+        (el as HTMLElement).click();
+        (el as HTMLElement).click();
+      });
+      await page.waitForTimeout(100);
+      expect(await toggle.getAttribute('aria-checked'), `${name} after two taps`).toBe(before);
+      await toggle.evaluate((el) => {
+        for (let i = 0; i < 3; i++) (el as HTMLElement).click();
+      });
+      await expect.poll(() => toggle.getAttribute('aria-checked')).not.toBe(before);
+    }
+    expect(errors).toEqual([]);
+    await context.close();
+  });
   /** Every English name the decoration page could show, had a text been left untranslated. */
   function englishNames(): Set<string> {
     const en = AppLocalizationsEn;

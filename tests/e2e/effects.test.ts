@@ -76,7 +76,9 @@ describe('special effects on the clock page', () => {
       if (squareEffects.includes(specEffId)) {
         // The pointer effects sit 48 in from every edge of the clock page.
         if (specEffId !== SpecEff.animTriangle) expect([box!.x, box!.y]).toEqual([48, 48]);
-        const side = Math.min(box!.width, box!.height);
+        // The triangles keep a fixed size, so their canvas is at most 240 wide.
+        const fullSide = Math.min(box!.width, box!.height);
+        const side = specEffId === SpecEff.animTriangle ? Math.min(240, fullSide) : fullSide;
         expect(canvasBox!.width).toBeCloseTo(side, 0);
         expect(canvasBox!.height).toBeCloseTo(side, 0);
         expect(canvasBox!.y + side / 2).toBeCloseTo(box!.y + box!.height / 2, 0);

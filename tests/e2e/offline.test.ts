@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import type { AddressInfo } from 'node:net';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { seriousAxeViolations } from './axe';
 import { AppLocalizationsDe } from '../../src/l10n/locales/de';
 import { NEXT_VERSION } from './global-setup';
 import { launch, openPage } from './browser';
@@ -262,6 +263,43 @@ describe('installed app', () => {
       },
     );
   });
+
+  it.each(['en', 'de'])(
+    'names the update prompt, gives axe nothing serious, and lets Escape answer "later" (%s)',
+    async (lang) => {
+      await withInstalledApp(
+        {
+          remoteConfig: { is_check_update: true },
+          beforeVisit: async (page) => {
+            await page.addInitScript((code) => {
+              localStorage.setItem('isShowedCPG', 'true');
+              localStorage.setItem('languageCode', code);
+            }, lang);
+          },
+        },
+        async ({ build, page, errors }) => {
+          publishNextBuild(build);
+          await page.reload();
+          const prompt = page.getByTestId('update-prompt');
+          await prompt.waitFor({ timeout: 20_000 });
+          await page.evaluate(() =>
+            Promise.all(
+              [...document.querySelectorAll('.mx-dialog *')].flatMap((el) =>
+                el.getAnimations().map((a) => a.finished),
+              ),
+            ),
+          );
+          const title = await prompt.getByRole('heading').textContent();
+          expect(await page.getByRole('dialog', { name: title! }).count()).toBe(1);
+          expect(await seriousAxeViolations(page)).toEqual([]);
+          await page.keyboard.press('Escape');
+          await prompt.waitFor({ state: 'detached' });
+          await page.getByTestId('clock-page').waitFor();
+          expect(errors).toEqual([]);
+        },
+      );
+    },
+  );
 
   it('a back gesture while the update prompt is open closes the prompt, not the clock page', async () => {
     await withInstalledApp(

@@ -4,6 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import type { AppLocalizations } from '../../src/l10n/appLocalizations';
 import { ClockModel } from '../../src/storage/models';
 import { launch, openPage, openWithRecord } from './browser';
+import { installedFontsDraw } from './fonts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -160,11 +161,14 @@ describe('pomodoro page', () => {
     }, labels);
     expect(measured).toMatchObject({ ellipsis: 'ellipsis', overflow: 'hidden' });
     expect(measured.rows.filter((r) => !r.keepsShape).map((r) => r.entry)).toEqual([]);
-    // The app's own font draws Latin script, so those labels must fit whole; other
-    // scripts fall back to the device's fonts, whose widths vary.
-    const latin = /^[\p{Script=Latin}\p{P}\s]+$/u;
-    const cutLatin = measured.rows.filter((r) => !r.fits && latin.test(r.text));
-    expect(cutLatin.map((r) => r.entry)).toEqual([
+    // Every label in a script this machine has a font for must fit whole (the app's own
+    // font draws Latin; the rest come from the device). Labels this machine would draw
+    // as empty boxes say nothing about a real device.
+    const drawn = installedFontsDraw();
+    const checked = measured.rows.filter((r) => drawn(r.text));
+    expect(checked.some((r) => /\p{Script=Cyrillic}/u.test(r.text))).toBe(drawn('Старт'));
+    const cut = checked.filter((r) => !r.fits);
+    expect(cut.map((r) => r.entry)).toEqual([
       'test long: Ein sehr langer Knopftext, der in keinen Knopf passen kann',
     ]);
     expect(errors).toEqual([]);

@@ -32,6 +32,10 @@ import { followViewportTurns, toggleOrientation } from './toggleOrientation';
 import './clockPage.css';
 
 const TUTORIAL_DELAY_MS = 500;
+const CLOCK_TIP_SIDES = ['above', 'left', 'right', 'below'] as const;
+/** The hint leaves the face's cards (or the whole face) and the ad free. */
+const CLOCK_TIP_AVOID =
+  'button, a[href], .flip-card-face, .clock-face-view:not(:has(.flip-card-face)), .interval-ad';
 // The ads load on demand, outside the first chunk.
 const IntervalAdColumn = lazy(() => import('../../ads/IntervalAdShowPage'));
 // The tutorial shows on the first start alone, after the clock; if its code cannot
@@ -195,6 +199,8 @@ export function ClockPage() {
               identify: 'tutorialBtnGroup',
               targetRef: toolbarRef,
               content: l10n.interactionAreaTip,
+              sides: CLOCK_TIP_SIDES,
+              avoid: CLOCK_TIP_AVOID,
             }}
             skipLabel="SKIP"
             skipAccessibleName={labels.skipTutorial}

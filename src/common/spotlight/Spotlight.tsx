@@ -6,14 +6,21 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
+import { placeHint, type Box, type HintPlacement, type HintSide } from './hintPlacement';
 import './spotlight.css';
 
 export interface SpotlightTarget {
   readonly identify: string;
   readonly targetRef: RefObject<HTMLElement | null>;
-  /** Hint shown above the target. */
+  /** Hint shown beside the target. */
   readonly content: ReactNode;
+  /** Where the hint goes, in the order tried: the first with a free place wins. */
+  readonly sides?: readonly HintSide[];
+  /** What the hint must not cover (a CSS selector): controls, the clock's digits. */
+  readonly avoid?: string;
 }
+
+const DEFAULT_AVOID = 'button, a[href], input, [role="switch"], [role="tab"]';
 
 export interface SpotlightProps {
   readonly target: SpotlightTarget;
@@ -22,6 +29,8 @@ export interface SpotlightProps {
   readonly skipAccessibleName?: string;
   /** Called once, when the tutorial ends by a tap on it or by "skip". */
   readonly onFinish: () => void;
+  /** Called instead of `onFinish` for "skip" and Escape, when the two differ. */
+  readonly onSkip?: () => void;
   readonly focusPadding?: number;
   readonly shadowOpacity?: number;
   readonly blurSigma?: number;
@@ -42,12 +51,38 @@ function measure(el: HTMLElement | null, pad: number): Rect | null {
   return { x: r.left - pad, y: r.top - pad, w: r.width + 2 * pad, h: r.height + 2 * pad };
 }
 
+/** The visible boxes of what the hint must leave free, the target's own parts aside. */
+function obstacleBoxes(selector: string, target: HTMLElement | null, overlay: Element): Box[] {
+  const boxes: Box[] = [];
+  for (const el of document.querySelectorAll(selector)) {
+    if (overlay.contains(el) || target?.contains(el) || el.contains(target)) continue;
+    let r = el.getBoundingClientRect();
+    // A tile scrolled out of its list is not on screen: keep only the part its list shows.
+    for (let p = el.parentElement; p && r.width > 0 && r.height > 0; p = p.parentElement) {
+      if (getComputedStyle(p).overflow === 'visible') continue;
+      const c = p.getBoundingClientRect();
+      const left = Math.max(r.left, c.left);
+      const top = Math.max(r.top, c.top);
+      r = new DOMRect(
+        left,
+        top,
+        Math.min(r.right, c.right) - left,
+        Math.min(r.bottom, c.bottom) - top,
+      );
+    }
+    if (r.width > 0 && r.height > 0)
+      boxes.push({ left: r.left, top: r.top, width: r.width, height: r.height });
+  }
+  return boxes;
+}
+
 /** A dimmed, blurred screen with a rounded hole over one target and a hint above it. */
 export function Spotlight({
   target,
   skipLabel,
   skipAccessibleName,
   onFinish,
+  onSkip = onFinish,
   focusPadding = 10,
   shadowOpacity = 0.5,
   blurSigma = 8,
@@ -55,8 +90,49 @@ export function Spotlight({
   pulseMs = 500,
 }: SpotlightProps) {
   const [rect, setRect] = useState<Rect | null>(null);
+  const [hint, setHint] = useState<HintPlacement | null>(null);
   const skipRef = useRef<HTMLButtonElement>(null);
+  const overlayRef = useRef<HTMLDivElement>(null);
+  const contentRef = useRef<HTMLDivElement>(null);
   const shown = rect !== null;
+  const { sides, avoid } = target;
+
+  const sidesKey = (sides ?? ['above', 'below', 'left', 'right']).join(' ');
+  const { targetRef, content } = target;
+  useLayoutEffect(() => {
+    const el = contentRef.current;
+    const overlay = overlayRef.current;
+    if (!rect || !el || !overlay) return;
+    // A hidden copy of the hint is laid out at each size tried.
+    const probe = el.cloneNode(true) as HTMLElement;
+    probe.removeAttribute('data-side');
+    Object.assign(probe.style, { left: '0', top: '0', visibility: 'hidden' });
+    overlay.appendChild(probe);
+    const heights = new Map<string, number>();
+    const measureText = (width: number, fontSize: number) => {
+      const key = `${width}:${fontSize}`;
+      let height = heights.get(key);
+      if (height === undefined) {
+        probe.style.width = `${width}px`;
+        probe.style.fontSize = `${fontSize}px`;
+        height = probe.getBoundingClientRect().height;
+        heights.set(key, height);
+      }
+      return height;
+    };
+    const placed = placeHint({
+      hole: { left: rect.x, top: rect.y, width: rect.w, height: rect.h },
+      screen: { width: window.innerWidth, height: window.innerHeight },
+      obstacles: [
+        ...obstacleBoxes(avoid ?? DEFAULT_AVOID, targetRef.current, overlay),
+        ...obstacleBoxes('.spotlight-skip', null, probe),
+      ],
+      sides: sidesKey.split(' ') as HintSide[],
+      measure: measureText,
+    });
+    probe.remove();
+    setHint(placed);
+  }, [rect, sidesKey, avoid, targetRef, content]);
 
   useEffect(() => {
     // While it shows, the tutorial holds the focus; the page under it is inert.
@@ -77,11 +153,20 @@ export function Spotlight({
 
   useEffect(() => {
     const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape') onFinish();
+      if (e.key === 'Tab') {
+        // The page beneath is inert: the keyboard stays on the tutorial's one control.
+        e.preventDefault();
+        skipRef.current?.focus({ preventScroll: true });
+        return;
+      }
+      if (e.key !== 'Escape') return;
+      // Taken, before the page's own handler: the page beneath stays open.
+      e.preventDefault();
+      onSkip();
     };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [onFinish]);
+    window.addEventListener('keydown', onKey, true);
+    return () => window.removeEventListener('keydown', onKey, true);
+  }, [onSkip]);
 
   if (!rect) return null;
   const hole = `polygon(evenodd, 0 0, 100% 0, 100% 100%, 0 100%, 0 0, ${rect.x}px ${rect.y}px, ${rect.x}px ${rect.y + rect.h}px, ${rect.x + rect.w}px ${rect.y + rect.h}px, ${rect.x + rect.w}px ${rect.y}px, ${rect.x}px ${rect.y}px)`;
@@ -91,6 +176,7 @@ export function Spotlight({
   };
   return (
     <div
+      ref={overlayRef}
       className="spotlight"
       role="dialog"
       aria-modal="true"
@@ -123,8 +209,19 @@ export function Spotlight({
         }}
       />
       <div
+        ref={contentRef}
         className="spotlight-content"
-        style={{ left: 0, right: 0, bottom: window.innerHeight - rect.y }}
+        data-side={hint?.side}
+        style={
+          hint
+            ? {
+                left: hint.box.left,
+                top: hint.box.top,
+                width: hint.box.width,
+                fontSize: hint.fontSize,
+              }
+            : { left: 0, top: 0, visibility: 'hidden' }
+        }
       >
         {target.content}
       </div>
@@ -132,8 +229,12 @@ export function Spotlight({
         ref={skipRef}
         type="button"
         className="spotlight-skip"
-        aria-label={skipAccessibleName}
-        onClick={finish}
+        // The name starts with what it shows, so a voice command of "SKIP" finds it.
+        aria-label={skipAccessibleName ? `${skipLabel}, ${skipAccessibleName}` : undefined}
+        onClick={(e) => {
+          e.stopPropagation();
+          onSkip();
+        }}
       >
         {skipLabel}
       </button>

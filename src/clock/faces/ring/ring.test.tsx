@@ -91,11 +91,13 @@ describe('ring segments', () => {
     }
   });
 
-  it('places the rings inside each other: stroke 1.2, radii 50, 47.84 and 45.68', () => {
+  it('places the rings inside each other, the outer stroke wholly inside the face', () => {
     expect(layout.strokeWidth).toBeCloseTo(1.2);
     expect(
       [layout.hour.radius, layout.minute.radius, layout.second.radius].map((r) => +r.toFixed(2)),
-    ).toEqual([50, 47.84, 45.68]);
+    ).toEqual([49.4, 47.24, 45.08]);
+    // The stroke's outer edge meets the edge of the 100 x 100 face and goes no further.
+    expect(layout.hour.radius + layout.strokeWidth / 2).toBeCloseTo(50);
   });
 });
 

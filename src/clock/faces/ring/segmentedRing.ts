@@ -87,13 +87,18 @@ export function paintSegmentedRing(ctx: RingContext, cx: number, cy: number, rin
   strokeRange(value, ring.count, argbToCss(withOpacity(ring.colors[3], DIM_OPACITY)));
 }
 
-/** The three rings on a face of this side: stroke 1.2 % of the side, each ring 1.8 strokes inside the last. */
+/**
+ * The three rings on a face of this side: stroke 1.2 % of the side, each ring 1.8 strokes
+ * inside the last. The outer stroke's edge touches the face's edge: half a stroke further
+ * out and the clip would cut the hour ring flat where it meets the box.
+ */
 export function ringLayout(side: number) {
   const w = 0.012 * side;
+  const outer = side / 2 - w / 2;
   return {
     strokeWidth: w,
-    hour: { count: 12, radius: side / 2, segmentFactor: 0.24 },
-    minute: { count: 60, radius: side / 2 - 1.8 * w, segmentFactor: 0.2 },
-    second: { count: 60, radius: side / 2 - 3.6 * w, segmentFactor: 0.2 },
+    hour: { count: 12, radius: outer, segmentFactor: 0.24 },
+    minute: { count: 60, radius: outer - 1.8 * w, segmentFactor: 0.2 },
+    second: { count: 60, radius: outer - 3.6 * w, segmentFactor: 0.2 },
   } as const;
 }

@@ -2,17 +2,15 @@ import { cleanup, render } from '@testing-library/react';
 import { Provider } from 'jotai';
 import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { clockStore } from '../time/testStore';
-import { ClockModel, ClockType } from '../storage/models';
-import { compatibleBackgrounds } from '../look/backgrounds';
-import {
-  BackgroundPicker,
-  ClockTypePicker,
-  EffectPicker,
-  FontPicker,
-  StylePicker,
-  TextColorPicker,
-} from './pickers';
+import { clockStore } from '../../time/testStore';
+import { ClockModel, ClockType } from '../../storage/models';
+import { compatibleBackgrounds } from '../../look/backgrounds';
+import { BackgroundPicker } from './BackgroundPicker';
+import { ClockTypePicker } from './ClockTypePicker';
+import { EffectPicker } from './EffectPicker';
+import { FontPicker } from './FontPicker';
+import { StylePicker } from './StylePicker';
+import { TextColorPicker } from './TextColorPicker';
 
 type PickerProps = {
   readonly isPortrait: boolean;
