@@ -8,21 +8,36 @@ export interface MotionPreference {
 
 const QUERY = '(prefers-reduced-motion: reduce)';
 
+// The query list is kept: it is read at every flip and slide, and it follows the
+// setting by itself. A new `matchMedia` (a test that stubs it) gets a new list.
+let query: { readonly source: unknown; readonly list: MediaQueryList | null } | undefined;
+
 function reducedMotionQuery(): MediaQueryList | null {
-  try {
-    return typeof globalThis.matchMedia === 'function' ? globalThis.matchMedia(QUERY) : null;
-  } catch {
-    return null;
+  const source: unknown = globalThis.matchMedia;
+  if (!query || query.source !== source) {
+    let list: MediaQueryList | null = null;
+    try {
+      list = typeof source === 'function' ? globalThis.matchMedia(QUERY) : null;
+    } catch {
+      list = null;
+    }
+    query = { source, list };
   }
+  return query.list;
 }
 
-/** The `prefers-reduced-motion` media query; without one, motion is allowed. */
+/** The `prefers-reduced-motion` media query; without one (old browsers), motion is on. */
 export const webMotionPreference: MotionPreference = {
   isReduced: () => reducedMotionQuery()?.matches ?? false,
   onChange(listener) {
-    const query = reducedMotionQuery();
-    if (!query || typeof query.addEventListener !== 'function') return () => {};
-    query.addEventListener('change', listener);
-    return () => query.removeEventListener('change', listener);
+    const list = reducedMotionQuery();
+    if (!list || typeof list.addEventListener !== 'function') return () => {};
+    list.addEventListener('change', listener);
+    return () => list.removeEventListener('change', listener);
   },
 };
+
+/** Read at the moment a motion would start, so a change applies from the next one. */
+export function prefersReducedMotion(): boolean {
+  return webMotionPreference.isReduced();
+}

@@ -1,6 +1,6 @@
 import { useStore, type Atom } from 'jotai';
 import { memo, useEffect, useLayoutEffect, useReducer, useRef, type ReactNode } from 'react';
-import { prefersReducedMotion } from '../../../platform/reducedMotion';
+import { prefersReducedMotion } from '../../../platform/motionPreference';
 import {
   FLIP_HALF_MS,
   FLIP_MS,

@@ -3,7 +3,7 @@ import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useStat
 import { argbToCss, withOpacity, type ArgbColor } from '../../../common/color';
 import { frameScheduler } from '../../../platform/frameScheduler';
 import { BackgroundProvider } from '../../../look/backgrounds';
-import { prefersReducedMotion } from '../../../platform/reducedMotion';
+import { prefersReducedMotion } from '../../../platform/motionPreference';
 import { IsShowDateProvider } from '../../../storage/providers';
 import { Is24HourFormatProvider } from '../../../look/displaySettings';
 import {
