@@ -35,7 +35,7 @@ for (const chunk of chunks) {
 }
 
 console.log(
-  `first-load JavaScript ${kB(initial.gzipped)} gzipped (budget ${kB(budgets.initialKb)}); ${chunks.length} later chunks`,
+  `first-load JavaScript ${kB(initial.gzipped)} gzipped (budget ${kB(budgets.initialKb)}, target ${kB(budgets.initialTargetKb)}); ${chunks.length} later chunks`,
 );
 if (failures.length) {
   for (const failure of failures) console.error(`size budget: ${failure}`);

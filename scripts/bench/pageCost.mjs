@@ -92,7 +92,7 @@ export const initialJs = {
   name: 'initial-js',
   title:
     'JavaScript, gzipped: the first load (entry script and its module preloads), then each later chunk',
-  target: `first load at most ${budgets.initialKb} kB; each later chunk within its budget in scripts/size-budgets.json`,
+  target: `first load at most ${budgets.initialTargetKb} kB; each later chunk within its budget in scripts/size-budgets.json`,
   async run() {
     const { initial, chunks } = scriptSizes(join(root, 'dist'));
     const kB = (n) => `${n.toFixed(1)} kB`;
@@ -106,7 +106,8 @@ export const initialJs = {
         ...chunks.map((c) => [c.name, `${kB(c.gzipped)} (budget ${kB(budgetOf(c.name))})`]),
       ],
       met:
-        initial.gzipped <= budgets.initialKb && chunks.every((c) => c.gzipped <= budgetOf(c.name)),
+        initial.gzipped <= budgets.initialTargetKb &&
+        chunks.every((c) => c.gzipped <= budgetOf(c.name)),
     };
   },
 };
