@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { FrameCallback } from '../platform/frameScheduler';
+import { fakeCanvasPage } from '../common/canvasHost/testPage';
 import type { CanvasAnimation } from './canvasAnimation';
 import {
   CanvasAnimationView,
@@ -9,21 +9,11 @@ import {
 import { recordingContext } from './testContext';
 
 function fakeHost() {
-  const callbacks = new Set<FrameCallback>();
-  const listeners = new Set<() => void>();
+  const page = fakeCanvasPage();
   const motionListeners = new Set<() => void>();
-  let hidden = false;
   let reduced = false;
   const host: AnimationHost = {
-    subscribe(cb) {
-      callbacks.add(cb);
-      return () => callbacks.delete(cb);
-    },
-    isHidden: () => hidden,
-    onVisibilityChange(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    ...page.page,
     prefersReducedMotion: () => reduced,
     onMotionPreferenceChange(listener) {
       motionListeners.add(listener);
@@ -32,14 +22,11 @@ function fakeHost() {
   };
   return {
     host,
-    frame: (time: number) => [...callbacks].forEach((cb) => cb(time)),
+    frame: page.frame,
     get subscribed() {
-      return callbacks.size;
+      return page.subscribed;
     },
-    setHidden(value: boolean) {
-      hidden = value;
-      listeners.forEach((l) => l());
-    },
+    setHidden: page.setHidden,
     setReducedMotion(value: boolean) {
       reduced = value;
       motionListeners.forEach((l) => l());

@@ -1,4 +1,5 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
+import { watchOnScreen } from '../common/canvasHost/canvasHost';
 import { argbToCss, type ArgbColor } from '../common/color';
 import type { CanvasAnimation } from './canvasAnimation';
 import { CanvasAnimationView } from './CanvasAnimationView';
@@ -38,8 +39,9 @@ function centredSquare(maxSide: number | undefined): CSSProperties {
 export type EffectBackdrop = ArgbColor | null;
 
 /**
- * The one canvas component of the effects: it owns the canvas, follows its box and
- * the pixel ratio, and pauses while off screen or while the page is hidden. A
+ * The one canvas component of the effects: it owns the canvas and tells its view
+ * the box, the pixel ratio and whether it is on screen; the view's canvas host
+ * pauses it while off screen or while the page is hidden. A
  * blending effect over a known plain colour blends inside its canvas; over anything
  * else its canvas is blended with the page by the compositor.
  */
@@ -65,17 +67,10 @@ export function EffectCanvas({
     measure();
     const resizes = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : null;
     resizes?.observe(canvas);
-    const sightings =
-      typeof IntersectionObserver === 'function'
-        ? new IntersectionObserver((entries) => {
-            const last = entries[entries.length - 1];
-            if (last) view.setOnScreen(last.isIntersecting);
-          })
-        : null;
-    sightings?.observe(canvas);
+    const stopWatching = watchOnScreen(canvas, (onScreen) => view.setOnScreen(onScreen));
     return () => {
       resizes?.disconnect();
-      sightings?.disconnect();
+      stopWatching();
       view.dispose();
       viewRef.current = null;
     };

@@ -1,7 +1,6 @@
 import { useAtomValue, useStore, type Atom } from 'jotai';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { argbToCss, withOpacity, type ArgbColor } from '../../../common/color';
-import { frameScheduler } from '../../../platform/frameScheduler';
 import { BackgroundProvider } from '../../../look/backgrounds';
 import { prefersReducedMotion } from '../../../platform/motionPreference';
 import { IsShowDateProvider } from '../../../storage/providers';
@@ -152,7 +151,7 @@ const now = () => globalThis.performance?.now() ?? Date.now();
 
 /**
  * A ring on its own canvas. It draws when its value changes and, while it moves
- * to the new value, on each frame of the shared scheduler; at rest it asks for
+ * to the new value, on each frame its canvas host gives it; at rest it asks for
  * no frames at all.
  */
 const ProgressRing = memo(function ProgressRing({
@@ -170,28 +169,23 @@ const ProgressRing = memo(function ProgressRing({
   const provider = unitProviders[unit];
   const motion = useMemo(() => new RingMotion(PROGRESS_UNITS[unit].maximum), [unit]);
   const [position, setPosition] = useState(0);
+  const [moving, setMoving] = useState(false);
 
   useEffect(() => {
-    let stopFrames: (() => void) | undefined;
-    const follow = () => {
-      const t = now();
-      setPosition(motion.valueAt(t));
-      if (!motion.isMoving(t)) {
-        stopFrames?.();
-        stopFrames = undefined;
-      }
-    };
     const onValue = () => {
       motion.setValue(store.get(provider), now());
-      stopFrames ??= frameScheduler.subscribe(follow);
+      setMoving(true);
     };
     const unsubscribe = store.sub(provider, onValue);
     onValue();
-    return () => {
-      unsubscribe();
-      stopFrames?.();
-    };
+    return unsubscribe;
   }, [store, provider, motion]);
+
+  const follow = useCallback(() => {
+    const t = now();
+    setPosition(motion.valueAt(t));
+    if (!motion.isMoving(t)) setMoving(false);
+  }, [motion]);
 
   const canvasSide = size + strokeWidth;
   const draw = useCallback(
@@ -216,7 +210,12 @@ const ProgressRing = memo(function ProgressRing({
         top: (SIDE - canvasSide) / 2,
       }}
     >
-      <FaceCanvas width={canvasSide} height={canvasSide} draw={draw} />
+      <FaceCanvas
+        width={canvasSide}
+        height={canvasSide}
+        draw={draw}
+        frames={moving ? follow : undefined}
+      />
     </div>
   );
 });
