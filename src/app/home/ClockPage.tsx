@@ -1,7 +1,6 @@
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { lazy, Suspense, useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { LogScreen, logScreenView } from '../../analytics/events';
-import { getRemoteBool } from '../../analytics/remoteConfig';
 import { reportNonFatal } from '../../analytics/crash';
 import type { AppLifecycleReactor } from '../../ads/appOpen';
 import { adsEnabled } from '../../ads/config';
@@ -81,11 +80,13 @@ export function ClockPage() {
     // fetched now all the same, so it is at hand when a new build takes away code
     // the app has not loaded yet.
     let stopOffering: (() => void) | undefined;
-    void import('../../about/update').then((update) => {
-      update.reportCompletedUpdate(updateHost);
-      if (getRemoteBool('is_check_update')) void update.runInAppUpdate(updateHost);
-      if (mounted) stopOffering = setNewBuildHandler(() => void update.offerNewBuild(updateHost));
-    });
+    void Promise.all([import('../../about/update'), import('../../analytics/remoteConfig')]).then(
+      ([update, { getRemoteBool }]) => {
+        update.reportCompletedUpdate(updateHost);
+        if (getRemoteBool('is_check_update')) void update.runInAppUpdate(updateHost);
+        if (mounted) stopOffering = setNewBuildHandler(() => void update.offerNewBuild(updateHost));
+      },
+    );
     const showTutorial = shouldShowClockPageTutorial(store.get(sharedPreferencesProvider));
     if (showTutorial) void loadSpotlight();
     const timer = showTutorial ? setTimeout(() => setTutorial(true), TUTORIAL_DELAY_MS) : undefined;
