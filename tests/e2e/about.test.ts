@@ -121,10 +121,13 @@ describe('about page', () => {
         (e) => document.getElementById(e.getAttribute('aria-activedescendant')!)?.textContent,
       );
     const before = await chosen();
+    const titleBefore = await page.locator('.us-title').textContent();
     await page.keyboard.press('ArrowDown');
     await expect.poll(chosen).not.toBe(before);
-    const title = await page.locator('.us-title').textContent();
-    expect(title).not.toBe('About us');
+    // The new language's texts arrive with its own chunk.
+    const title = page.locator('.us-title');
+    await expect.poll(() => title.textContent()).not.toBe(titleBefore);
+    const chosenTitle = await title.textContent();
     await page.keyboard.press('Escape');
     await wheel.waitFor({ state: 'detached' });
     // Closed, the chooser gives the focus back to its row.
@@ -138,7 +141,7 @@ describe('about page', () => {
     await page.mouse.click(20, 200);
     await page.locator('.clock-toolbar-button').last().click();
     await page.getByTestId('us-page').waitFor();
-    expect(await page.locator('.us-title').textContent()).toBe(title);
+    expect(await page.locator('.us-title').textContent()).toBe(chosenTitle);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -463,19 +463,21 @@ describe('decoration page', () => {
   it('shows no tutorial when the page closes before it is due', async () => {
     const { context, page, errors } = await openPage(browser);
     await page.addInitScript(() => localStorage.setItem('isShowedCPG', 'true'));
+    // The page's timers run only when the test says, so a loaded machine cannot let
+    // the tutorial's half second pass before Escape arrives.
+    await page.clock.install();
     await page.goto('/');
     const clock = page.getByTestId('clock-page');
     await clock.waitFor();
     if ((await clock.getAttribute('data-toolbar')) !== 'shown') await page.mouse.click(200, 400);
     await page.getByRole('button', { name: 'Decoration' }).click();
-    // The page takes the focus as it starts listening for Escape; the tutorial is
-    // due half a second after it has drawn, so close it as soon as it can hear.
+    // The page takes the focus as it starts listening for Escape.
     await page.waitForFunction(
       () => document.activeElement?.getAttribute('data-testid') === 'decoration-page',
     );
     await page.keyboard.press('Escape');
     await page.getByTestId('decoration-page').waitFor({ state: 'detached' });
-    await page.waitForTimeout(900);
+    await page.clock.runFor(2000);
     expect(await page.locator('[data-testid^="spotlight-"]').count()).toBe(0);
     expect(await page.evaluate(() => localStorage.getItem('isShowedDPG'))).toBe(null);
     expect(errors).toEqual([]);

@@ -190,6 +190,10 @@ describe('first-run tutorials', () => {
       };
 
       await page.getByTestId('spotlight-tutorialBtnGroup').waitFor();
+      // The first banner arrives while the tutorial shows and the face makes room for
+      // it: the hint must move with the page, within a frame or two.
+      await page.getByTestId('interval-ad').waitFor();
+      await page.waitForTimeout(100);
       await check('clock', 'button, .flip-card-face, .interval-ad');
       await page.locator('.spotlight-skip').click();
       await openDecoration(page);

@@ -145,9 +145,29 @@ export function Spotlight({
     update();
     const settle = setTimeout(update, 350);
     window.addEventListener('resize', update);
+    // The page beneath can move while the tutorial shows (an ad arrives and the face
+    // makes room for it): measure again, and so place the hint anew, once per frame
+    // at most. The tutorial's own changes are not the page's.
+    let frame = 0;
+    const moved = new MutationObserver((records) => {
+      const overlay = overlayRef.current;
+      if (frame || records.every((r) => overlay?.contains(r.target))) return;
+      frame = requestAnimationFrame(() => {
+        frame = 0;
+        update();
+      });
+    });
+    moved.observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['style', 'class'],
+    });
     return () => {
       clearTimeout(settle);
       window.removeEventListener('resize', update);
+      moved.disconnect();
+      cancelAnimationFrame(frame);
     };
   }, [target, focusPadding]);
 
