@@ -211,6 +211,9 @@ export default defineConfig(({ mode }) => {
     },
     build: {
       target: 'es2022',
+      // Browsers without module preloading still run every chunk, only without the
+      // head start; the polyfill would cost every start its bytes for that.
+      modulePreload: { polyfill: false },
       // Maps are for reading crash reports, never for users: kept beside the build,
       // unlinked from the scripts, and only when crash reports are sent anywhere.
       sourcemap: env.VITE_SENTRY_DSN?.trim() ? 'hidden' : false,

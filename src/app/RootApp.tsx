@@ -1,11 +1,10 @@
 import { useAtomValue } from 'jotai';
 import { selectAtom } from 'jotai/utils';
-import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { ClockPage } from './home/ClockPage';
 import { ErrorBoundary } from '../common/ErrorBoundary';
 import { PartFailureNotice, useRetryingImport } from '../common/LoadFailure';
-import { OverlayHost } from '../common/OverlayHost';
-import { hasOpenDialog, subscribeOverlays } from '../common/overlays';
+import { getOverlays, hasOpenDialog, subscribeOverlays } from '../common/overlays';
 import {
   documentLangFor,
   localeProvider,
@@ -27,6 +26,19 @@ function CatalogueWatch() {
   return null;
 }
 
+// Most starts open no bar or dialog: the code that draws them is fetched with the
+// first one and stays from then on (their lifetimes are kept outside it); their
+// layer is there from the start.
+const OverlayEntries = lazy(() =>
+  import('../common/OverlayHost').then((m) => ({ default: m.OverlayEntries })),
+);
+let overlayHostNeeded = false;
+const needsOverlayHost = () => (overlayHostNeeded ||= getOverlays().length > 0);
+
+function useOverlayHostNeeded(): boolean {
+  return useSyncExternalStore(subscribeOverlays, needsOverlayHost, needsOverlayHost);
+}
+
 /** The app shell: theme, language, the clock page at home and the pages above it. */
 export function RootApp() {
   const isDark = useAtomValue(isDarkAtom);
@@ -40,6 +52,7 @@ export function RootApp() {
   // A modal dialog keeps every page below it out of reach until it starts to leave, so
   // the focus can go back to its opener before the dialog's history entry is gone.
   const dialogOpen = useSyncExternalStore(subscribeOverlays, hasOpenDialog, hasOpenDialog);
+  const overlayShown = useOverlayHostNeeded();
   const theme = isDark ? darkTheme() : lightTheme();
   const navigator = useAtomValue(navigatorAtom);
   const hasPage = pages.length > 0;
@@ -106,7 +119,13 @@ export function RootApp() {
       ))}
       <CatalogueWatch />
       <PartFailureNotice texts={l10n.loadFailure} />
-      <OverlayHost barrierLabel={labels.dismiss} />
+      <div className="mx-overlay-host">
+        {overlayShown && (
+          <Suspense fallback={null}>
+            <OverlayEntries barrierLabel={labels.dismiss} />
+          </Suspense>
+        )}
+      </div>
     </div>
   );
 }

@@ -6,7 +6,6 @@ import { loadPreferenceStore, type PreferenceStore } from '../platform/preferenc
 import { hideSystemBars, KeepScreenOn } from '../platform/screen';
 import { openAppDatabase, type AppDatabase } from '../storage/database';
 import { ClockModelRepository, FocusRepository } from '../storage/repositories';
-import { initAds, initFirebaseServices } from './services';
 import { AppProviderObserver } from './observer';
 import {
   broadcastTabChannel,
@@ -45,8 +44,11 @@ export function webStartupDeps(render: (store: AppStore) => void): StartupDeps {
     hideSystemBars: () => hideSystemBars(),
     readPackageInfo,
     keepScreenOn: () => keep.enable(),
-    initFirebaseServices,
-    initAds,
+    // The cloud and ad services are their own chunk: the first paint never waits
+    // for them, so their code need not be in the first load either.
+    initFirebaseServices: (info) =>
+      import('./services').then((services) => services.initFirebaseServices(info)),
+    initAds: () => import('./services').then((services) => services.initAds()),
     loadPreferences: () =>
       Promise.resolve(loadPreferenceStore((e) => reportNonFatal(e, 'preferences kept in memory'))),
     openDatabase: () => openAppDatabase(),

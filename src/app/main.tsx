@@ -16,6 +16,8 @@ import { bootstrapApp, webStartupDeps, type AppStore } from './bootstrap';
 import { Navigator, navigatorAtom } from '../common/navigation';
 import { applyPreloadedStyles } from './preloadedStyles';
 import { RootApp } from './RootApp';
+import { preloadStoredFace } from '../clock/faces/clockFaces';
+import { ClockModelProvider } from '../storage/providers';
 
 async function renderRoot(store: AppStore, fontReady: Promise<void>): Promise<void> {
   const container = document.getElementById('root');
@@ -28,7 +30,9 @@ async function renderRoot(store: AppStore, fontReady: Promise<void>): Promise<vo
   const texts = loadAppLocalizations(store.get(localeProvider)).catch((error: unknown) =>
     reportNonFatal(error, 'interface texts shown in English'),
   );
-  await Promise.all([fontReady, texts, applyPreloadedStyles()]);
+  // Nor does the face stand empty while its drawing is fetched.
+  const face = preloadStoredFace(store.get(ClockModelProvider));
+  await Promise.all([fontReady, texts, applyPreloadedStyles(), face]);
   createRoot(container, viewErrorCallbacks).render(
     <StrictMode>
       <Provider store={store}>

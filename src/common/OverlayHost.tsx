@@ -145,10 +145,19 @@ export interface OverlayHostProps {
  * last inside its themed root, so dialogs take the app's theme.
  */
 export function OverlayHost({ barrierLabel }: OverlayHostProps): ReactElement {
+  return (
+    <div className="mx-overlay-host">
+      <OverlayEntries barrierLabel={barrierLabel} />
+    </div>
+  );
+}
+
+/** What `OverlayHost` draws inside its layer, for a layer that is drawn before this code is at hand. */
+export function OverlayEntries({ barrierLabel }: OverlayHostProps): ReactElement {
   const overlays = useSyncExternalStore(subscribeOverlays, getOverlays, getOverlays);
   const top = overlays.findLastIndex((e) => e.kind === 'dialog' && e.phase !== 'leaving');
   return (
-    <div className="mx-overlay-host">
+    <>
       {overlays.map((entry, i) =>
         entry.kind === 'bar' ? (
           <MessageBar key={entry.id} entry={entry} />
@@ -156,6 +165,6 @@ export function OverlayHost({ barrierLabel }: OverlayHostProps): ReactElement {
           <Dialog key={entry.id} entry={entry} covered={i < top} barrierLabel={barrierLabel} />
         ),
       )}
-    </div>
+    </>
   );
 }

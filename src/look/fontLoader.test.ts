@@ -1,12 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import {
-  createFontLoader,
-  fontFaceSources,
-  loadFontFamily,
-  renameFontFaces,
-  standInSource,
-  type FaceSource,
-} from './fontLoader';
+import { createFontLoader, loadFontFamily, type FaceSource } from './fontLoader';
+import { fontFaceSources, renameFontFaces, standInSource } from './fontSources';
 import { fontTextStyles } from './fonts';
 
 const catalogueFamilies = [...new Set([...fontTextStyles.values()].map((s) => s.fontFamily))];

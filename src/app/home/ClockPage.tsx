@@ -1,14 +1,24 @@
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
-import { lazy, Suspense, useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useId,
+  useMemo,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
 import { LogScreen, logScreenView } from '../../analytics/events';
-import { getRemoteBool } from '../../analytics/remoteConfig';
 import { reportNonFatal } from '../../analytics/crash';
 import type { AppLifecycleReactor } from '../../ads/appOpen';
 import { adsEnabled } from '../../ads/config';
 import { homeRoute, navigatorAtom, routeObserver, type RouteAware } from '../../common/navigation';
 import { sharedPreferencesProvider } from '../../storage/startupProviders';
 import { openPage, preloadPage } from '../routes';
-import { setNewBuildHandler } from '../../common/retryingImport';
+import { retryingImport, setNewBuildHandler } from '../../common/retryingImport';
+import { useRetryingImport } from '../../common/LoadFailure';
 import { ClockBackdrop } from '../../decoration/ClockBackdrop';
 import { useAccessibilityLabels, useAppLocalizations } from '../../l10n';
 import { webOrientation } from '../../platform/screenOrientation';
@@ -20,7 +30,7 @@ import {
   shouldShowClockPageTutorial,
   toggleToolbar,
 } from './clockPageState';
-import { ClockToolbar, type ClockToolbarActions } from './ClockToolbar';
+import type { ClockToolbarActions, ClockToolbarLabels } from './ClockToolbar';
 import {
   cssEasing,
   elasticInOut,
@@ -51,6 +61,26 @@ const Spotlight = lazy(() =>
   ),
 );
 const toolbarEasing = cssEasing((t) => elasticInOut(t, 0.4));
+// The toolbar sits out of sight until the first tap, so its code follows the first
+// paint; the tutorial, which points at it, waits for it too.
+const toolbarCode = retryingImport(() => import('./ClockToolbar').then((m) => m.ClockToolbar), {
+  what: 'toolbar',
+});
+
+function LazyToolbar({
+  ref,
+  actions,
+  labels,
+}: {
+  readonly ref: Ref<HTMLDivElement>;
+  readonly actions: ClockToolbarActions;
+  readonly labels: ClockToolbarLabels;
+}) {
+  const code = useRetryingImport(toolbarCode, { notice: true });
+  if (code.status !== 'loaded') return null;
+  const Toolbar = code.value;
+  return <Toolbar ref={ref} actions={actions} labels={labels} />;
+}
 
 export function logClockPageView(): void {
   void logScreenView(LogScreen.clockPage);
@@ -81,14 +111,24 @@ export function ClockPage() {
     // fetched now all the same, so it is at hand when a new build takes away code
     // the app has not loaded yet.
     let stopOffering: (() => void) | undefined;
-    void import('../../about/update').then((update) => {
-      update.reportCompletedUpdate(updateHost);
-      if (getRemoteBool('is_check_update')) void update.runInAppUpdate(updateHost);
-      if (mounted) stopOffering = setNewBuildHandler(() => void update.offerNewBuild(updateHost));
-    });
+    void Promise.all([import('../../about/update'), import('../../analytics/remoteConfig')]).then(
+      ([update, { getRemoteBool }]) => {
+        update.reportCompletedUpdate(updateHost);
+        if (getRemoteBool('is_check_update')) void update.runInAppUpdate(updateHost);
+        if (mounted) stopOffering = setNewBuildHandler(() => void update.offerNewBuild(updateHost));
+      },
+    );
     const showTutorial = shouldShowClockPageTutorial(store.get(sharedPreferencesProvider));
-    if (showTutorial) void loadSpotlight();
-    const timer = showTutorial ? setTimeout(() => setTutorial(true), TUTORIAL_DELAY_MS) : undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    if (showTutorial) {
+      void loadSpotlight();
+      void toolbarCode.load().then(
+        () => {
+          if (mounted) timer = setTimeout(() => setTutorial(true), TUTORIAL_DELAY_MS);
+        },
+        () => {},
+      );
+    }
     return () => {
       mounted = false;
       stopOffering?.();
@@ -189,7 +229,7 @@ export function ClockPage() {
             transitionTimingFunction: toolbarEasing,
           }}
         >
-          <ClockToolbar ref={toolbarRef} actions={actions} labels={toolbarLabels} />
+          <LazyToolbar ref={toolbarRef} actions={actions} labels={toolbarLabels} />
         </div>
       </div>
       {tutorial && (

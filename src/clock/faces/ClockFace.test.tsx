@@ -104,3 +104,48 @@ describe('face layout sizes', () => {
     expect(clockFaces[ClockType.numberFlip].styleForId(16).id).toBe(16);
   });
 });
+
+describe('a fetched face drawing', () => {
+  const lazyFace = (load: () => Promise<typeof RecordingBuild>) =>
+    defineClockFace<RingStyle>({
+      name: 'LazyTestFace',
+      designSize: { width: 100, height: 100 },
+      turnsInLandscape: false,
+      catalog: RingStyles,
+      square: true,
+      darkFromBackground: true,
+      effectColors: (s) => s.hourColors,
+      loadFace: load,
+    });
+
+  function mountFace(Face: ReturnType<typeof lazyFace>) {
+    const { store } = clockStore(model);
+    return render(
+      <Provider store={store}>
+        <Face />
+      </Provider>,
+    );
+  }
+
+  it('is drawn at the first render once preloaded, with no empty place before it', async () => {
+    const Face = lazyFace(() => Promise.resolve(RecordingBuild));
+    await Face.preload();
+    const { container } = mountFace(Face);
+    expect(screen.getByTestId('face').dataset.style).toBe('2');
+    expect(container.querySelector('[data-face-loading]')).toBeNull();
+  });
+
+  it('settles its preload when the fetch fails, and keeps the place at the face size', async () => {
+    const Face = lazyFace(() => Promise.reject(new Error('offline')));
+    await expect(Face.preload()).resolves.toBeUndefined();
+    const { container } = mountFace(Face);
+    const place = container.querySelector<HTMLElement>('[data-face-loading]');
+    expect(place?.style.width).toBe('100px');
+    expect(screen.queryByTestId('face')).toBeNull();
+  });
+
+  it('fetches the drawing of every face in the table', async () => {
+    for (const face of Object.values(clockFaces))
+      await expect(face.preload()).resolves.toBeUndefined();
+  });
+});

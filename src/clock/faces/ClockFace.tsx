@@ -29,7 +29,7 @@ export interface ClockFaceProps<S extends FaceStyle> {
  * Everything the app knows about one face, written once in `clockFaces.ts`; the
  * tables other layers read (square boxes, text colour keys, effect colours) are
  * derived from these. The drawing is either `buildFace`, bundled with the start,
- * or `loadFace`, fetched the first time the face is shown:
+ * or `loadFace`, fetched the first time the face is shown or preloaded:
  *
  *   loadFace: () => import('./ring/RingFace').then((m) => m.RingFaceBuild),
  */
@@ -57,6 +57,8 @@ export interface ClockFace<S extends FaceStyle> extends NamedExoticComponent<Clo
   effectColorsFor(record: ClockModel): readonly ArgbColor[];
   /** The face's style with this id; the id must be in its table. */
   styleForId(id: number): S;
+  /** Settles once the drawing is at hand (or could not be fetched). Never rejects. */
+  preload(): Promise<void>;
 }
 
 /**
@@ -68,9 +70,10 @@ export function defineClockFace<S extends FaceStyle>(
 ): ClockFace<S> {
   const { catalog } = definition;
   const { turnsInLandscape } = definition;
-  const Build = definition.loadFace
+  const lazy = definition.loadFace
     ? lazyFaceBuild(definition.loadFace, definition.designSize, turnsInLandscape, definition.name)
-    : definition.buildFace;
+    : undefined;
+  const Build: FaceBuild<S> = lazy ?? (definition.buildFace as FaceBuild<S>);
 
   function Face({ styleOverride }: ClockFaceProps<S>) {
     // Watched even under an override, so previews rebuild with the clock itself.
@@ -92,6 +95,7 @@ export function defineClockFace<S extends FaceStyle>(
       definition.effectColors(styleByIdOrFirst(catalog, record.specificConfigurationId), record),
     catalog,
     styleForId: (id: number) => styleById(catalog, id),
+    preload: lazy ? lazy.preload : () => Promise.resolve(),
   });
 }
 

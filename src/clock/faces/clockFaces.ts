@@ -13,9 +13,9 @@ import { ProgressFace } from './progress/definition';
 import { RingFace } from './ring/definition';
 
 // Every face by its clock type. Each face's definition (its facts, the effect
-// colours of each style and its drawing) is in its own folder. The default face
-// is part of the start-up bundle; every other face's drawing is fetched the
-// first time it is shown (`loadFace`).
+// colours of each style and its drawing) is in its own folder. Every face's
+// drawing is a chunk of its own (`loadFace`): start-up fetches the stored one
+// before the first paint (`preloadStoredFace`), the others come when first shown.
 
 /** The face of each clock type. */
 export const clockFaces: { readonly [T in ClockType]: ClockFace<FaceStyleByType[T]> } = {
@@ -36,6 +36,14 @@ export function faceEffectColors(record: ClockModel): readonly ArgbColor[] {
     record.clockType
   ] ?? clockFaces[ClockType.numberFlip];
   return face.effectColorsFor(record);
+}
+
+/**
+ * Fetches the drawing of the record's face, so the first paint shows the face
+ * itself rather than its empty place. Never rejects.
+ */
+export function preloadStoredFace(record: ClockModel): Promise<void> {
+  return (clockFaces[record.clockType] ?? clockFaces[ClockType.numberFlip]).preload();
 }
 
 /** A face of any type, shown with its stored style. */

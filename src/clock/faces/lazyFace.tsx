@@ -12,14 +12,15 @@ import type { FaceStyle } from './faceStyle';
  * loads only the face on screen. Until it arrives the face keeps its place at
  * its own size, so nothing around it moves; when it could not be fetched, the
  * place stays empty and the app's notice offers to fetch it again. A face
- * definition's `loadFace` is wrapped in it.
+ * definition's `loadFace` is wrapped in it. `preload` fetches the drawing ahead,
+ * so that a view made after it settles shows the face at once.
  */
 export function lazyFaceBuild<S extends FaceStyle>(
   load: () => Promise<ComponentType<FaceBuildProps<S>>>,
   size: Size | null,
   turnsInLandscape = false,
   name = 'face',
-): FaceBuild<S> {
+): FaceBuild<S> & { readonly preload: () => Promise<void> } {
   const drawing = retryingImport(load, { what: `face ${name}` });
 
   function Placeholder({ styleId }: { readonly styleId: number }) {
@@ -43,5 +44,9 @@ export function lazyFaceBuild<S extends FaceStyle>(
     const Drawing = state.value;
     return <Drawing {...props} />;
   }
-  return LazyFace;
+  // A failed fetch is the face's own to show (its empty place and the notice).
+  const preload = () => drawing.load().then(ignore, ignore);
+  return Object.assign(LazyFace, { preload });
 }
+
+const ignore = (): void => {};

@@ -4,7 +4,6 @@ import { ClockType } from '../../../storage/models';
 import { defineClockFace } from '../ClockFace';
 import { NumberFlipStyles, type NumberFlipStyle } from './numberFlipStyles';
 import { ColorBackground } from '../../../look/backgrounds';
-import { NumberFlipFaceBuild } from './NumberFlipFace';
 
 const WHITE: ArgbColor = 0xffffffff;
 
@@ -15,5 +14,5 @@ export const NumberFlipFace = defineClockFace<NumberFlipStyle>({
   effectColors: (s) => [
     s.cardBackground instanceof ColorBackground ? s.cardBackground.color : WHITE,
   ],
-  buildFace: NumberFlipFaceBuild,
+  loadFace: () => import('./NumberFlipFace').then((m) => m.NumberFlipFaceBuild),
 });
