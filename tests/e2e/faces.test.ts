@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page, Request } from 'playwright-core';
 import { ClockModel, ClockType } from '../../src/storage/models';
 import { launch, openPage, openWithRecord } from './browser';
 
@@ -88,7 +88,19 @@ async function openFace(face: FaceRow, viewport = { width: 1080, height: 2400 })
   opened.page.on('response', (res) => {
     if (res.status() >= 400) failed.push(`${res.status()} ${res.url()}`);
   });
-  opened.page.on('requestfailed', (req) => failed.push(`failed ${req.url()}`));
+  // The first visit only stores the record; its idle fetches that the reload cuts
+  // off are no missing files of the face.
+  let documents = 0;
+  const bornIn = new WeakMap<Request, number>();
+  opened.page.on('framenavigated', (frame) => {
+    if (frame === opened.page.mainFrame()) documents += 1;
+  });
+  opened.page.on('request', (req) => bornIn.set(req, documents));
+  opened.page.on('requestfailed', (req) => {
+    const cutByReload =
+      req.failure()?.errorText === 'net::ERR_ABORTED' && (bornIn.get(req) ?? 0) < documents;
+    if (!cutByReload) failed.push(`failed ${req.url()}`);
+  });
   await seenTutorial(opened.page);
   await opened.page.clock.install({ time: AT });
   await openWithRecord(
