@@ -16,21 +16,12 @@ import {
 import { RainEffect, dropAlpha } from './RainEffect';
 import { SquaresEffect, rollingSquareStep } from './SquaresEffect';
 import { TrianglesEffect, spokeColor } from './TrianglesEffect';
-import { recordingContext } from './testContext';
+import { lcg, recordingContext } from './testContext';
 
 /** A generator that replays the given draws, then repeats the last one. */
 const replay = (...values: number[]) => {
   let i = 0;
   return () => values[Math.min(i++, values.length - 1)];
-};
-
-/** A fixed-seed generator for layouts that only need to be reproducible. */
-const lcg = (seed = 7) => {
-  let s = seed;
-  return () => {
-    s = (s * 1103515245 + 12345) % 2147483648;
-    return s / 2147483648;
-  };
 };
 
 const RED = 0xffff0000;
@@ -45,7 +36,7 @@ describe('BubbleEffect', () => {
     [0.5, BubbleShape.roundedRectangle, 32, 16],
     [0.5, BubbleShape.square, 32, null],
   ])('on a 400-wide box a bubble of size %d (%s) measures %d', (size, shape, r, corner) => {
-    const effect = new BubbleEffect([RED], shape, lcg());
+    const effect = new BubbleEffect([RED], shape, lcg(7));
     for (const b of effect.bubbles) b.size = size;
     expect(bubbleRadius(effect.bubbles[0], 400)).toBeCloseTo(r, 10);
     const { ctx, named } = recordingContext();
@@ -86,7 +77,7 @@ describe('BubbleEffect', () => {
   });
 
   it('fills every bubble of a one-colour list in that colour at alpha 60', () => {
-    const effect = new BubbleEffect([0xff336699], BubbleShape.circle, lcg());
+    const effect = new BubbleEffect([0xff336699], BubbleShape.circle, lcg(7));
     const { ctx, named } = recordingContext();
     effect.drawFrame(ctx, 400, 800, 3);
     const fills = new Set(named('fill').map((c) => c.fillStyle));

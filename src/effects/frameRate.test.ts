@@ -3,16 +3,7 @@ import { BlobsEffect } from './BlobsEffect';
 import { MAX_FRAME_SECONDS, type CanvasAnimation } from './canvasAnimation';
 import { RainEffect } from './RainEffect';
 import { SquaresEffect } from './SquaresEffect';
-import { recordingContext } from './testContext';
-
-/** A fixed-seed generator, so every run of an effect gets the same drops. */
-const lcg = (seed = 11) => {
-  let s = seed;
-  return () => {
-    s = (s * 1103515245 + 12345) % 2147483648;
-    return s / 2147483648;
-  };
-};
+import { lcg, recordingContext } from './testContext';
 
 const RED = 0xffff0000;
 const GREEN = 0xff00ff00;
@@ -51,7 +42,7 @@ describe.each([
   // name, effect, seconds, box, what is compared, tolerance in its units
   ['blobs', () => new BlobsEffect(RED), 3, [400, 800], blobPositions, 4],
   // A box tall enough that no drop reaches the bottom: respawns are random.
-  ['rain', () => new RainEffect([RED, GREEN], 20, lcg()), 2, [400, 4000], dropTops, 1e-6],
+  ['rain', () => new RainEffect([RED, GREEN], 20, lcg(11)), 2, [400, 4000], dropTops, 1e-6],
   ['rolling squares', () => new SquaresEffect([RED]), 5, [400, 800], squareTurns, 1e-9],
 ] as const)('%s by elapsed time', (_, make, seconds, size, read, tolerance) => {
   const at60 = runFor(make, 60, seconds, [...size], read);
@@ -71,7 +62,7 @@ describe.each([
 
 describe('a late frame', () => {
   it('moves blobs and rain by at most the capped time, and a frame back in time not at all', () => {
-    const make = () => [new BlobsEffect(RED), new RainEffect([RED], 5, lcg())] as const;
+    const make = () => [new BlobsEffect(RED), new RainEffect([RED], 5, lcg(11))] as const;
     const [blobs, rain] = make();
     const [steadyBlobs, steadyRain] = make();
     const { ctx } = recordingContext();

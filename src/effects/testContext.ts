@@ -76,3 +76,12 @@ export function recordingContext(): {
   ) as EffectContext;
   return { ctx, calls, gradients, named: (name) => calls.filter((c) => c.name === name) };
 }
+
+/** A fixed-seed generator, so an effect's random layout is the same in every run. */
+export function lcg(seed: number): () => number {
+  let s = seed;
+  return () => {
+    s = (s * 1103515245 + 12345) % 2147483648;
+    return s / 2147483648;
+  };
+}

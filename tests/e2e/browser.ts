@@ -6,7 +6,7 @@ import {
   type Page,
 } from 'playwright-core';
 import { inject } from 'vitest';
-import type { ClockModel } from '../../src/storage/models';
+import { SpecEff, type ClockModel } from '../../src/storage/models';
 import {
   ClockModelSchema,
   encodeRecord,
@@ -116,3 +116,8 @@ export async function countAnimationFrames(page: Page): Promise<() => Promise<nu
   });
   return () => page.evaluate(() => (window as unknown as { __rafCalls: number }).__rafCalls);
 }
+
+/** Every special effect, "none" aside, in the order of their numbers. */
+export const everyEffect: readonly SpecEff[] = Object.values(SpecEff).filter(
+  (value): value is SpecEff => typeof value === 'number' && value !== SpecEff.none,
+);

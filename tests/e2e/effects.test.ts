@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { ClockModel, ClockType, SpecEff } from '../../src/storage/models';
-import { launch, openPage, openWithRecord } from './browser';
+import { launch, openPage, openWithRecord, everyEffect } from './browser';
 
 const artifactsDir = new URL('../../test-results/', import.meta.url).pathname;
 mkdirSync(artifactsDir, { recursive: true });
@@ -34,18 +34,6 @@ const paintedPixels = (page: Page) =>
 const effectRun = (page: Page) => page.locator('.effect-canvas').getAttribute('data-effect-run');
 
 // ring offers every effect; its colours are bright on the dark background.
-const allEffects = [
-  SpecEff.bubble,
-  SpecEff.rain,
-  SpecEff.animSquare,
-  SpecEff.animBlobs,
-  SpecEff.animPointer,
-  SpecEff.animHexa,
-  SpecEff.animNoise,
-  SpecEff.animTriangle,
-  SpecEff.animColorPointer,
-  SpecEff.bubbleSquare,
-];
 
 const squareEffects: SpecEff[] = [
   SpecEff.animPointer,
@@ -54,7 +42,7 @@ const squareEffects: SpecEff[] = [
 ];
 
 describe('special effects on the clock page', () => {
-  it.each(allEffects.map((e) => [SpecEff[e], e] as const))(
+  it.each(everyEffect.map((e) => [SpecEff[e], e] as const))(
     '%s draws over the background without errors',
     async (name, specEffId) => {
       const { context, page, errors } = await openPage(browser, {

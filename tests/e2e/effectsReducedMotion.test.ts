@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { ClockModel, ClockType, SpecEff } from '../../src/storage/models';
-import { countAnimationFrames, launch, openPage, openWithRecord } from './browser';
+import { countAnimationFrames, launch, openPage, openWithRecord, everyEffect } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -38,19 +38,6 @@ async function framesOverASecond(page: Page, frames: () => Promise<number>) {
 // The ring face itself asks for no frames between ticks, so every frame is an effect's.
 const record = (specEffId: SpecEff) =>
   new ClockModel({ id: 1, clockType: ClockType.ring, backgroundName: 'dark', specEffId });
-
-const everyEffect = [
-  SpecEff.bubble,
-  SpecEff.rain,
-  SpecEff.animSquare,
-  SpecEff.animBlobs,
-  SpecEff.animPointer,
-  SpecEff.animHexa,
-  SpecEff.animNoise,
-  SpecEff.animTriangle,
-  SpecEff.animColorPointer,
-  SpecEff.bubbleSquare,
-];
 
 describe('effects with reduced motion', () => {
   it.each(everyEffect.map((e) => [SpecEff[e], e] as const))(
