@@ -71,18 +71,21 @@ export async function runInAppUpdate(
     messagesOf(host);
     const availability = await updates.checkForUpdate();
     if (availability !== 'available') return;
-    let outcome: Outcome;
-    try {
-      await updates.performImmediateUpdate(() => confirm(host));
-      outcome = 'success';
-    } catch (error) {
-      if (error instanceof UpdateDeniedError) outcome = 'denied';
-      else if (error instanceof UpdateFailedError) outcome = 'failed';
-      else throw error;
-    }
-    report(host, outcome);
+    report(host, await outcomeOf(() => updates.performImmediateUpdate(() => confirm(host))));
   } catch {
     // No message and no event for anything but the three outcomes.
+  }
+}
+
+/** How one update attempt ended; anything but the three outcomes is thrown on. */
+async function outcomeOf(attempt: () => Promise<unknown>): Promise<Outcome> {
+  try {
+    await attempt();
+    return 'success';
+  } catch (error) {
+    if (error instanceof UpdateDeniedError) return 'denied';
+    if (error instanceof UpdateFailedError) return 'failed';
+    throw error;
   }
 }
 
@@ -104,20 +107,15 @@ export async function offerNewBuild(
   try {
     messagesOf(host);
     const availability = await updates.checkForUpdate();
-    let outcome: Outcome;
-    try {
-      if (availability === 'available') {
-        await updates.performImmediateUpdate(() => confirm(host));
-      } else {
-        await updates.reloadToNewBuild(() => confirm(host));
-      }
-      outcome = 'success';
-    } catch (error) {
-      if (error instanceof UpdateDeniedError) outcome = 'denied';
-      else if (error instanceof UpdateFailedError) outcome = 'failed';
-      else throw error;
-    }
-    report(host, outcome);
+    const ask = () => confirm(host);
+    report(
+      host,
+      await outcomeOf(() =>
+        availability === 'available'
+          ? updates.performImmediateUpdate(ask)
+          : updates.reloadToNewBuild(ask),
+      ),
+    );
   } catch {
     // As at start: nothing but the three outcomes is shown.
   } finally {
