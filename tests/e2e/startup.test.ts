@@ -75,6 +75,7 @@ describe('start-up in a fresh profile', () => {
     for (const later of [
       'ClockToolbar.js',
       'Spotlight.js',
+      'DecorationPage.js',
       'update.js',
       'services.js',
       'appUpdate.js',
