@@ -148,6 +148,19 @@ describe('per-second providers', () => {
     hours.unsubscribe();
   });
 
+  it('mounting the clock notifies nobody when the time first read is still current', () => {
+    const store = makeStore();
+    const first = store.get(periodicDateTimeProvider);
+    const dateTimes = record(store, periodicDateTimeProvider);
+    const days = record(store, periodicDateProvider);
+    expect(store.get(periodicDateTimeProvider)).toBe(first);
+    expect(store.get(periodicDateProvider)).toBe(first.date);
+    expect(dateTimes.values).toEqual([]);
+    expect(days.values).toEqual([]);
+    dateTimes.unsubscribe();
+    days.unsubscribe();
+  });
+
   it('a page that wakes inside the second already shown notifies nobody', () => {
     const store = makeStore();
     const dateTimes = record(store, periodicDateTimeProvider);

@@ -1,5 +1,4 @@
 import { atom, type Atom } from 'jotai';
-import { selectAtom } from 'jotai/utils';
 import { sharedPreferencesProvider } from '../storage/startupProviders';
 import { enumByIndex, PeriodicMode } from '../storage/models';
 import { PrefKeys } from '../storage/prefKeys';
@@ -98,16 +97,6 @@ function subscribedClock(
   return clock;
 }
 
-const secondClock = subscribedClock(
-  (host, onTick) => {
-    const ticker = new SecondTicker(host, onTick);
-    ticker.start();
-    return ticker;
-  },
-  // A wake-up inside the second already shown changes nothing.
-  (current, next) => current.epochSecond !== next.epochSecond,
-);
-
 const frameClock = subscribedClock(
   (host, onTick) => {
     onTick(host.now());
@@ -116,6 +105,95 @@ const frameClock = subscribedClock(
   },
   (current, next) => current.epochMs !== next.epochMs,
 );
+
+// ---- the per-second clock ----
+
+/**
+ * The second on the screen, kept as separate atoms for the whole time and for
+ * each field a face reads alone. A new second then recomputes only the atoms
+ * that read the whole time or the second; the minute, hour and date atoms are
+ * written (and their readers recomputed) only when they change.
+ */
+const shown = {
+  dateTime: atom<LocalDateTime | null>(null),
+  second: atom<number | null>(null),
+  minute: atom<number | null>(null),
+  hour: atom<number | null>(null),
+  date: atom<LocalDate | null>(null),
+};
+for (const state of Object.values(shown)) state.debugPrivate = true;
+
+/** The time of the first read, for reads before the clock has ever run. */
+const firstRead = atom((get) => LocalDateTime.fromEpochMs(get(timeHostProvider).now()));
+firstRead.debugPrivate = true;
+
+type SecondClockCommand =
+  | { readonly kind: 'start'; readonly dispatch: (command: SecondClockCommand) => void }
+  | { readonly kind: 'stop' }
+  | { readonly kind: 'tick'; readonly epochMs: number };
+
+/**
+ * Runs the second ticker while anything reads the per-second providers: they
+ * all read this atom, so mounting any of them mounts it. Its value never
+ * changes; the ticks land in `shown`.
+ */
+const secondClock = atom(
+  () => null,
+  (get, set, command: SecondClockCommand) => {
+    const slot = get(secondClockSlot);
+    const show = (next: LocalDateTime) => {
+      set(shown.dateTime, next);
+      if (get(shown.second) !== next.second) set(shown.second, next.second);
+      if (get(shown.minute) !== next.minute) set(shown.minute, next.minute);
+      if (get(shown.hour) !== next.hour) set(shown.hour, next.hour);
+      const date = get(shown.date);
+      if (!date || !date.equals(next.date)) set(shown.date, next.date);
+    };
+    switch (command.kind) {
+      case 'start': {
+        slot.current?.stop();
+        // The fields start from the time already read, so mounting notifies nobody.
+        if (get(shown.dateTime) === null) show(get(firstRead));
+        const { dispatch } = command;
+        const ticker = new SecondTicker(get(timeHostProvider), (epochMs) =>
+          dispatch({ kind: 'tick', epochMs }),
+        );
+        slot.current = ticker;
+        ticker.start();
+        return;
+      }
+      case 'stop':
+        slot.current?.stop();
+        slot.current = undefined;
+        return;
+      case 'tick': {
+        const next = LocalDateTime.fromEpochMs(command.epochMs);
+        // A wake-up inside the second already shown changes nothing.
+        if (get(shown.dateTime)?.epochSecond !== next.epochSecond) show(next);
+        return;
+      }
+    }
+  },
+);
+secondClock.debugPrivate = true;
+secondClock.onMount = (dispatch) => {
+  dispatch({ kind: 'start', dispatch });
+  return () => dispatch({ kind: 'stop' });
+};
+// One slot per store, made on its first read and kept for the store's life.
+const secondClockSlot = atom(() => ({ current: undefined as Running | undefined }));
+secondClockSlot.debugPrivate = true;
+
+/**
+ * A per-second provider: the field as last shown, or as first read before the
+ * clock has run. Reading it mounts the clock.
+ */
+function shownField<T>(field: Atom<T | null>, fromFirstRead: (time: LocalDateTime) => T): Atom<T> {
+  return atom((get) => {
+    get(secondClock);
+    return get(field) ?? fromFirstRead(get(firstRead));
+  });
+}
 
 // ---- the time providers ----
 
@@ -130,37 +208,33 @@ function labelled<A extends Atom<unknown>>(provider: A, name: string): A {
  * only while something is subscribed.
  */
 export const periodicDateTimeProvider = labelled(
-  atom((get) => get(secondClock)),
+  shownField(shown.dateTime, (time) => time),
   'periodicDateTimeProvider',
 );
 
 /** The same value as `periodicDateTimeProvider`, for views that format a date or need every field. */
 export const dateTimeProvider = labelled(
-  atom((get) => get(periodicDateTimeProvider)),
+  shownField(shown.dateTime, (time) => time),
   'dateTimeProvider',
 );
 
-// Numbers compare by value, so these notify only when the number changes.
+// These notify only when the number changes, and only the second is recomputed each second.
 export const periodicSecondProvider = labelled(
-  atom((get) => get(periodicDateTimeProvider).second),
+  shownField(shown.second, (time) => time.second),
   'periodicSecondProvider',
 );
 export const periodicMinuteProvider = labelled(
-  atom((get) => get(periodicDateTimeProvider).minute),
+  shownField(shown.minute, (time) => time.minute),
   'periodicMinuteProvider',
 );
 export const periodicHourProvider = labelled(
-  atom((get) => get(periodicDateTimeProvider).hour),
+  shownField(shown.hour, (time) => time.hour),
   'periodicHourProvider',
 );
 
 /** Today's local date; a new value only when the day changes. */
 export const periodicDateProvider: Atom<LocalDate> = labelled(
-  selectAtom(
-    dateTimeProvider,
-    (dateTime) => dateTime.date,
-    (a, b) => a.equals(b),
-  ),
+  shownField(shown.date, (time) => time.date),
   'periodicDateProvider',
 );
 
