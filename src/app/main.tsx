@@ -19,6 +19,15 @@ import { RootApp } from './RootApp';
 import { preloadStoredFace } from '../clock/faces/clockFaces';
 import { ClockModelProvider } from '../storage/providers';
 import { afterFirstPaint, noteFirstRenderCommitted } from '../platform/firstPaint';
+import { isSolidBackgroundName } from '../look/storedBackground';
+
+/** The background catalogue's table; a record that names one of its entries waits for it. */
+function loadBackgroundCatalogue(): Promise<void> {
+  return import('../look/backgrounds').then(
+    () => {},
+    (error: unknown) => reportNonFatal(error, 'background catalogue unavailable'),
+  );
+}
 
 /** Tells the work that waits for the first paint when the first render is in. */
 function FirstRenderMark(): null {
@@ -40,8 +49,12 @@ async function renderRoot(store: AppStore, fontReady: Promise<void>): Promise<vo
   // The page's own sheets first: the face's import then finds its sheet in force.
   const styles = applyPreloadedStyles();
   // Nor does the face stand empty while its drawing is fetched.
-  const face = preloadStoredFace(store.get(ClockModelProvider));
-  await Promise.all([fontReady, texts, styles, face]);
+  const record = store.get(ClockModelProvider);
+  const face = preloadStoredFace(record);
+  const background = isSolidBackgroundName(record.backgroundName)
+    ? undefined
+    : loadBackgroundCatalogue();
+  await Promise.all([fontReady, texts, styles, face, background]);
   createRoot(container, viewErrorCallbacks).render(
     <StrictMode>
       <Provider store={store}>
@@ -66,6 +79,8 @@ export function main(): void {
     .then(() => rendered)
     .then(() => afterFirstPaint())
     .then(() => {
+      // A record from another tab may name any background.
+      void loadBackgroundCatalogue();
       // Offline use and updates come from the built app's service worker.
       if (import.meta.env.PROD) {
         void import('../platform/appUpdate').then(({ registerServiceWorker }) =>

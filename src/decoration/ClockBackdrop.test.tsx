@@ -6,6 +6,8 @@ import { ClockModel, ClockType, SpecEff } from '../storage/models';
 import { ClockModelProvider } from '../storage/providers';
 import { testAppStore } from '../storage/testStore';
 import { backdropStyle, ClockBackdrop, DecorationBackdrop } from './ClockBackdrop';
+// The whole catalogue, as start-up loads it for a record that names a picture.
+import '../look/backgrounds';
 
 afterEach(cleanup);
 

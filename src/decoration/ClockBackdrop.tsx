@@ -7,7 +7,8 @@ import { faceEffectColors } from '../clock/faces/clockFaces';
 import { isPortraitProvider } from '../look/orientation';
 import { ClockModelProvider } from '../storage/providers';
 import { SpecEff, type ClockModel } from '../storage/models';
-import { ColorBackground, findBackground, ImageBackground } from '../look/backgrounds';
+import { ColorBackground, ImageBackground } from '../look/backgroundEntry';
+import { BackgroundProvider, findBackground } from '../look/storedBackground';
 import type { EffectPlacement } from '../effects/EffectLayer';
 
 // Most clocks run without an effect: its layer loads when one is first shown. If
@@ -103,6 +104,8 @@ function useEffectLayer(record: ClockModel, placement: BackdropPlacement, isPort
 export const ClockBackdrop = memo(function ClockBackdrop() {
   const record = useAtomValue(ClockModelProvider);
   const isPortrait = useAtomValue(isPortraitProvider);
+  // Drawn again when the background catalogue comes in after a record that names one of its entries.
+  useAtomValue(BackgroundProvider);
   const layer = useEffectLayer(record, 'clock', isPortrait);
   return (
     <div

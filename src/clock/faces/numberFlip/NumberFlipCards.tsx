@@ -1,6 +1,6 @@
 import { useAtomValue, type Atom } from 'jotai';
 import { memo, useMemo } from 'react';
-import { BackgroundProvider } from '../../../look/backgrounds';
+import { BackgroundProvider } from '../../../look/storedBackground';
 import { IsShowDateProvider } from '../../../storage/providers';
 import {
   Is24HourFormatProvider,

@@ -3,7 +3,7 @@ import { faceFactsByType } from '../../../look/faceFacts';
 import { ClockType } from '../../../storage/models';
 import { defineClockFace } from '../ClockFace';
 import { NumberFlipStyles, type NumberFlipStyle } from './numberFlipStyles';
-import { ColorBackground } from '../../../look/backgrounds';
+import { ColorBackground } from '../../../look/backgroundEntry';
 
 const WHITE: ArgbColor = 0xffffffff;
 

@@ -3,7 +3,7 @@ import { faceFactsByType } from '../../../look/faceFacts';
 import { ClockType } from '../../../storage/models';
 import { defineClockFace } from '../ClockFace';
 import { NumberSimpleStyles, type NumberSimpleStyle } from './numberSimpleStyles';
-import { findBackground } from '../../../look/backgrounds';
+import { findBackground } from '../../../look/storedBackground';
 import { colorByName, colorForDark } from '../../../look/palette';
 
 const WHITE_54: ArgbColor = 0x8affffff;
