@@ -3,10 +3,11 @@ import { createRoot } from 'react-dom/client';
 import { Provider } from 'jotai';
 import {
   installGlobalErrorCapture,
+  loadReporting,
   onStartupError,
   reportNonFatal,
   viewErrorCallbacks,
-} from '../analytics/crash';
+} from '../analytics/reporting';
 import { trackInputModality } from '../common/inputModality';
 import { setDialogRouteHost } from '../common/overlays';
 import { loadDefaultFont } from '../look/defaultFont';
@@ -65,9 +66,17 @@ async function renderRoot(store: AppStore, fontReady: Promise<void>): Promise<vo
   );
 }
 
+/** A start that never paints (it failed, or its tab stays hidden) still hands over its reports. */
+const REPORTING_FALLBACK_MS = 5000;
+
 /** The entry point: starts the app and routes every stray error to the reporter. */
 export function main(): void {
   installGlobalErrorCapture();
+  // The reporter's own code follows the first paint; what is reported until then waits for it.
+  void Promise.race([
+    afterFirstPaint(),
+    new Promise((resolve) => setTimeout(resolve, REPORTING_FALLBACK_MS)),
+  ]).then(() => loadReporting());
   trackInputModality();
   const fontReady = loadDefaultFont();
   let rendered: Promise<void> = Promise.resolve();
@@ -88,9 +97,10 @@ export function main(): void {
         );
       }
     })
-    .catch((error: unknown) =>
-      onStartupError(error, error instanceof Error ? error.stack : undefined),
-    );
+    .catch((error: unknown) => {
+      onStartupError(error, error instanceof Error ? error.stack : undefined);
+      void loadReporting();
+    });
 }
 
 main();

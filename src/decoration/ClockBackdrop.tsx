@@ -2,7 +2,7 @@ import { useAtomValue } from 'jotai';
 import { Fragment, lazy, memo, Suspense, useMemo, type CSSProperties, type ReactNode } from 'react';
 import { argbToCss, type ArgbColor } from '../common/color';
 import { assetUrl } from '../common/assets';
-import { reportNonFatal } from '../analytics/crash';
+import { reportNonFatal } from '../analytics/reporting';
 import { faceEffectColors } from '../clock/faces/clockFaces';
 import { isPortraitProvider } from '../look/orientation';
 import { ClockModelProvider } from '../storage/providers';

@@ -1,6 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { reportViewError, type SelfReportingBoundary } from '../../analytics/crash';
+import type { SelfReportingBoundary } from '../../analytics/crash';
+import { reportViewError } from '../../analytics/reporting';
 import { ClockType } from '../../storage/models';
 import { ClockTypeProvider, SpecificConfigProvider } from '../../look/displaySettings';
 import { isPortraitProvider } from '../../look/orientation';
