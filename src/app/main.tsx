@@ -17,10 +17,29 @@ import { bootstrapApp, webStartupDeps, type AppStore } from './bootstrap';
 import { Navigator, navigatorAtom } from '../common/navigation';
 import { applyPreloadedStyles } from './preloadedStyles';
 import { RootApp } from './RootApp';
-import { preloadStoredFace } from '../clock/faces/clockFaces';
+import { isFaceAtHand, preloadDrawingOf } from '../clock/faces/storedFace';
 import { ClockModelProvider } from '../storage/providers';
+import type { ClockModel } from '../storage/models';
 import { afterFirstPaint, noteFirstRenderCommitted } from '../platform/firstPaint';
 import { isSolidBackgroundName } from '../look/storedBackground';
+
+/** Every face's definition and style table; the default face's are in the first chunk. */
+function loadClockFaces(): Promise<void> {
+  return import('../clock/faces/clockFaces').then(
+    () => {},
+    (error: unknown) => reportNonFatal(error, 'clock faces unavailable'),
+  );
+}
+
+/**
+ * Fetches what the record's face needs, so the first paint shows the face
+ * itself rather than its empty place: its drawing and, for a face other than
+ * the default one, beside it the faces' definitions. Never rejects.
+ */
+function preloadStoredFace(record: ClockModel): Promise<unknown> {
+  const drawing = preloadDrawingOf(record);
+  return isFaceAtHand(record) ? drawing : Promise.all([drawing, loadClockFaces()]);
+}
 
 /** The background catalogue's table; a record that names one of its entries waits for it. */
 function loadBackgroundCatalogue(): Promise<void> {
@@ -88,8 +107,9 @@ export function main(): void {
     .then(() => rendered)
     .then(() => afterFirstPaint())
     .then(() => {
-      // A record from another tab may name any background.
+      // A record from another tab may name any background or face.
       void loadBackgroundCatalogue();
+      void loadClockFaces();
       // Offline use and updates come from the built app's service worker.
       if (import.meta.env.PROD) {
         void import('../platform/appUpdate').then(({ registerServiceWorker }) =>

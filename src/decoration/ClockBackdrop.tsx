@@ -3,7 +3,7 @@ import { Fragment, lazy, memo, Suspense, useMemo, type CSSProperties, type React
 import { argbToCss, type ArgbColor } from '../common/color';
 import { assetUrl } from '../common/assets';
 import { reportNonFatal } from '../analytics/reporting';
-import { faceEffectColors } from '../clock/faces/clockFaces';
+import { useLoadedFaceEffectColors } from '../clock/faces/storedFace';
 import { isPortraitProvider } from '../look/orientation';
 import { ClockModelProvider } from '../storage/providers';
 import { SpecEff, type ClockModel } from '../storage/models';
@@ -96,7 +96,8 @@ let builds = 0;
  * new list on every call.
  */
 function useEffectLayer(record: ClockModel, placement: BackdropPlacement, isPortrait = true) {
-  const colorKey = faceEffectColors(record).join(',');
+  // No colours yet only while the face's definition is on its way: the effect starts with it.
+  const colorKey = useLoadedFaceEffectColors(record)?.join(',');
   const plain = plainBackdrop(record);
   const pictureUrl = backdropPictureUrl(record);
   const fit = placement === 'clock' && isPortrait ? 'fill' : 'cover';
@@ -107,6 +108,7 @@ function useEffectLayer(record: ClockModel, placement: BackdropPlacement, isPort
   // eslint-disable-next-line react-hooks/exhaustive-deps -- a new record or turn is a new build
   const build = useMemo(() => ++builds, [record, isPortrait]);
   return useMemo(() => {
+    if (colorKey === undefined) return null;
     const colors = colorKey.split(',').map(Number);
     const build_ = effectLayers[record.specEffId] ?? effectLayers[SpecEff.none];
     return <Fragment key={build}>{build_(colors, placement, backdrop)}</Fragment>;
