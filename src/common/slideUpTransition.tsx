@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
 import type { OverlayPhase } from './overlays';
+import './overlay.css';
 
 /**
  * The dialog's content moves up from one full height below its place, and back
  * down when closing, with ease-in-out both ways. It is a transform, so taps
- * land where the content is drawn at every moment. Its look comes with the
- * overlay host, the one place that shows it, so the first paint's sheet does
- * not carry the overlays' rules.
+ * land where the content is drawn at every moment.
  */
 export function slideUpTransition(phase: OverlayPhase, child: ReactNode): ReactNode {
   return (
