@@ -17,9 +17,8 @@ import { bootstrapApp, webStartupDeps, type AppStore } from './bootstrap';
 import { Navigator, navigatorAtom } from '../common/navigation';
 import { applyPreloadedStyles } from './preloadedStyles';
 import { RootApp } from './RootApp';
-import { isFaceAtHand, preloadDrawingOf } from '../clock/faces/storedFace';
+import { preloadStoredFace } from '../clock/faces/storedFace';
 import { ClockModelProvider } from '../storage/providers';
-import type { ClockModel } from '../storage/models';
 import { afterFirstPaint, noteFirstRenderCommitted } from '../platform/firstPaint';
 import { isSolidBackgroundName } from '../look/storedBackground';
 
@@ -29,16 +28,6 @@ function loadClockFaces(): Promise<void> {
     () => {},
     (error: unknown) => reportNonFatal(error, 'clock faces unavailable'),
   );
-}
-
-/**
- * Fetches what the record's face needs, so the first paint shows the face
- * itself rather than its empty place: its drawing and, for a face other than
- * the default one, beside it the faces' definitions. Never rejects.
- */
-function preloadStoredFace(record: ClockModel): Promise<unknown> {
-  const drawing = preloadDrawingOf(record);
-  return isFaceAtHand(record) ? drawing : Promise.all([drawing, loadClockFaces()]);
 }
 
 /** The background catalogue's table; a record that names one of its entries waits for it. */
@@ -70,7 +59,7 @@ async function renderRoot(store: AppStore, fontReady: Promise<void>): Promise<vo
   const styles = applyPreloadedStyles();
   // Nor does the face stand empty while its drawing is fetched.
   const record = store.get(ClockModelProvider);
-  const face = preloadStoredFace(record);
+  const face = preloadStoredFace(record, loadClockFaces);
   const background = isSolidBackgroundName(record.backgroundName)
     ? undefined
     : loadBackgroundCatalogue();

@@ -18,7 +18,7 @@ import { NumberFlipFace } from './numberFlip/definition';
 export type LoadedFace = ComponentType &
   Pick<
     ClockFace<FaceStyleByType[ClockType]>,
-    'designSize' | 'turnsInLandscape' | 'effectColorsFor'
+    'designSize' | 'turnsInLandscape' | 'effectColorsFor' | 'preload'
   >;
 export type ClockFaceRegistry = { readonly [T in ClockType]: ClockFace<FaceStyleByType[T]> };
 
@@ -47,17 +47,22 @@ export function loadedFaceOf(type: ClockType): LoadedFace | undefined {
   return loadedFaces[shownClockType(type)];
 }
 
-/** Whether the record's face can be shown without fetching the registry first. */
-export function isFaceAtHand(record: ClockModel): boolean {
-  return loadedFaceOf(record.clockType) !== undefined;
-}
-
 /**
- * Fetches the drawing of the record's face beside the registry, so neither
- * waits for the other. Never rejects.
+ * Fetches what the record's face needs, so the first paint shows the face
+ * itself rather than its empty place. For a face other than the default one,
+ * its drawing comes beside the registry (`loadRegistry`), so neither waits for
+ * the other. Never rejects.
  */
-export function preloadDrawingOf(record: ClockModel): Promise<void> {
-  return faceDrawings[shownClockType(record.clockType)]().then(ignore, ignore);
+export function preloadStoredFace(
+  record: ClockModel,
+  loadRegistry: () => Promise<void>,
+): Promise<void> {
+  const face = loadedFaceOf(record.clockType);
+  if (face) return face.preload();
+  const drawing = faceDrawings[shownClockType(record.clockType)]().then(ignore, ignore);
+  return Promise.all([drawing, loadRegistry()]).then(() =>
+    loadedFaceOf(record.clockType)?.preload(),
+  );
 }
 
 const ignore = (): void => {};
