@@ -204,6 +204,23 @@ type ErrorLikeEvent = Event & {
 
 type RejectionLikeEvent = Event & { readonly reason?: unknown };
 
+/** Records an uncaught error the page's `error` event tells of. */
+export function recordUncaughtError(event: Event): void {
+  const e = event as ErrorLikeEvent;
+  // Cross-origin scripts give no error object, only a message and a place.
+  const error: unknown = e.error ?? e.message ?? 'unknown error';
+  const stack =
+    !(error instanceof Error) && e.filename
+      ? `    at ${e.filename}:${e.lineno ?? 0}:${e.colno ?? 0}`
+      : undefined;
+  recordOnce(error, stack, { fatal: false, presented: true });
+}
+
+/** Records the reason of an `unhandledrejection` event. */
+export function recordUnhandledRejection(event: Event): void {
+  recordOnce((event as RejectionLikeEvent).reason, undefined, { fatal: false, presented: true });
+}
+
 const installed = new WeakMap<EventTarget, () => void>();
 
 /**
@@ -217,25 +234,11 @@ export function installGlobalErrorCapture(target?: EventTarget): () => void {
   const existing = installed.get(events);
   if (existing) return existing;
 
-  const onError = (event: Event): void => {
-    const e = event as ErrorLikeEvent;
-    // Cross-origin scripts give no error object, only a message and a place.
-    const error: unknown = e.error ?? e.message ?? 'unknown error';
-    const stack =
-      !(error instanceof Error) && e.filename
-        ? `    at ${e.filename}:${e.lineno ?? 0}:${e.colno ?? 0}`
-        : undefined;
-    recordOnce(error, stack, { fatal: false, presented: true });
-  };
-  const onRejection = (event: Event): void => {
-    recordOnce((event as RejectionLikeEvent).reason, undefined, { fatal: false, presented: true });
-  };
-
-  events.addEventListener('error', onError);
-  events.addEventListener('unhandledrejection', onRejection);
+  events.addEventListener('error', recordUncaughtError);
+  events.addEventListener('unhandledrejection', recordUnhandledRejection);
   const uninstall = (): void => {
-    events.removeEventListener('error', onError);
-    events.removeEventListener('unhandledrejection', onRejection);
+    events.removeEventListener('error', recordUncaughtError);
+    events.removeEventListener('unhandledrejection', recordUnhandledRejection);
     installed.delete(events);
   };
   installed.set(events, uninstall);

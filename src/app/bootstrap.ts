@@ -1,6 +1,5 @@
 import { createStore } from 'jotai';
-import { logAppEvent } from '../analytics/events';
-import { reportNonFatal, startRemoteCrashReports } from '../analytics/crash';
+import { logAppEvent, reportNonFatal, startRemoteCrashReports } from '../analytics/reporting';
 import { readPackageInfo, type PackageInfo } from '../platform/packageInfo';
 import { loadPreferenceStore, type PreferenceStore } from '../platform/preferences';
 import { hideSystemBars, KeepScreenOn } from '../platform/screen';
@@ -80,7 +79,7 @@ export interface StartedApp {
 export async function bootstrapApp(deps: StartupDeps): Promise<StartedApp> {
   void deps.hideSystemBars().catch(() => {});
   const info = await deps.readPackageInfo();
-  void startRemoteCrashReports(info.version);
+  startRemoteCrashReports(info.version);
   await bestEffort(() => deps.keepScreenOn());
 
   // The cloud block runs beside the rest of start-up: the first paint never

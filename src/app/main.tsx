@@ -3,10 +3,11 @@ import { createRoot } from 'react-dom/client';
 import { Provider } from 'jotai';
 import {
   installGlobalErrorCapture,
+  loadReporting,
   onStartupError,
   reportNonFatal,
   viewErrorCallbacks,
-} from '../analytics/crash';
+} from '../analytics/reporting';
 import { trackInputModality } from '../common/inputModality';
 import { setDialogRouteHost } from '../common/overlays';
 import { loadDefaultFont } from '../look/defaultFont';
@@ -16,9 +17,26 @@ import { bootstrapApp, webStartupDeps, type AppStore } from './bootstrap';
 import { Navigator, navigatorAtom } from '../common/navigation';
 import { applyPreloadedStyles } from './preloadedStyles';
 import { RootApp } from './RootApp';
-import { preloadStoredFace } from '../clock/faces/clockFaces';
+import { preloadStoredFace } from '../clock/faces/storedFace';
 import { ClockModelProvider } from '../storage/providers';
 import { afterFirstPaint, noteFirstRenderCommitted } from '../platform/firstPaint';
+import { isSolidBackgroundName } from '../look/storedBackground';
+
+/** Every face's definition and style table; the default face's are in the first chunk. */
+function loadClockFaces(): Promise<void> {
+  return import('../clock/faces/clockFaces').then(
+    () => {},
+    (error: unknown) => reportNonFatal(error, 'clock faces unavailable'),
+  );
+}
+
+/** The background catalogue's table; a record that names one of its entries waits for it. */
+function loadBackgroundCatalogue(): Promise<void> {
+  return import('../look/backgrounds').then(
+    () => {},
+    (error: unknown) => reportNonFatal(error, 'background catalogue unavailable'),
+  );
+}
 
 /** Tells the work that waits for the first paint when the first render is in. */
 function FirstRenderMark(): null {
@@ -40,8 +58,12 @@ async function renderRoot(store: AppStore, fontReady: Promise<void>): Promise<vo
   // The page's own sheets first: the face's import then finds its sheet in force.
   const styles = applyPreloadedStyles();
   // Nor does the face stand empty while its drawing is fetched.
-  const face = preloadStoredFace(store.get(ClockModelProvider));
-  await Promise.all([fontReady, texts, styles, face]);
+  const record = store.get(ClockModelProvider);
+  const face = preloadStoredFace(record, loadClockFaces);
+  const background = isSolidBackgroundName(record.backgroundName)
+    ? undefined
+    : loadBackgroundCatalogue();
+  await Promise.all([fontReady, texts, styles, face, background]);
   createRoot(container, viewErrorCallbacks).render(
     <StrictMode>
       <Provider store={store}>
@@ -52,9 +74,17 @@ async function renderRoot(store: AppStore, fontReady: Promise<void>): Promise<vo
   );
 }
 
+/** A start that never paints (it failed, or its tab stays hidden) still hands over its reports. */
+const REPORTING_FALLBACK_MS = 5000;
+
 /** The entry point: starts the app and routes every stray error to the reporter. */
 export function main(): void {
   installGlobalErrorCapture();
+  // The reporter's own code follows the first paint; what is reported until then waits for it.
+  void Promise.race([
+    afterFirstPaint(),
+    new Promise((resolve) => setTimeout(resolve, REPORTING_FALLBACK_MS)),
+  ]).then(() => loadReporting());
   trackInputModality();
   const fontReady = loadDefaultFont();
   let rendered: Promise<void> = Promise.resolve();
@@ -66,6 +96,9 @@ export function main(): void {
     .then(() => rendered)
     .then(() => afterFirstPaint())
     .then(() => {
+      // A record from another tab may name any background or face.
+      void loadBackgroundCatalogue();
+      void loadClockFaces();
       // Offline use and updates come from the built app's service worker.
       if (import.meta.env.PROD) {
         void import('../platform/appUpdate').then(({ registerServiceWorker }) =>
@@ -73,9 +106,10 @@ export function main(): void {
         );
       }
     })
-    .catch((error: unknown) =>
-      onStartupError(error, error instanceof Error ? error.stack : undefined),
-    );
+    .catch((error: unknown) => {
+      onStartupError(error, error instanceof Error ? error.stack : undefined);
+      void loadReporting();
+    });
 }
 
 main();

@@ -1,5 +1,5 @@
 import type { createStore } from 'jotai';
-import { reportNonFatal } from '../analytics/crash';
+import { reportNonFatal } from '../analytics/reporting';
 import { showUpdateFailureBar } from '../common/overlays';
 import { appLocalizationsFor } from '../l10n/lookup';
 import { adoptStoredLocale, localeProvider } from '../l10n/locale';

@@ -1,5 +1,6 @@
 import { Component, useEffect, type ErrorInfo, type ReactNode } from 'react';
-import { reportViewError, type SelfReportingBoundary } from '../analytics/crash';
+import type { SelfReportingBoundary } from '../analytics/crash';
+import { reportViewError } from '../analytics/reporting';
 
 export interface ErrorBoundaryProps {
   readonly children?: ReactNode;

@@ -1,4 +1,4 @@
-import { reportNonFatal } from '../analytics/crash';
+import { reportNonFatal } from '../analytics/reporting';
 
 /**
  * Code fetched on first use (pages, faces, effects, catalogues) that may fail

@@ -6,6 +6,9 @@ import { ClockModel, ClockType, SpecEff } from '../storage/models';
 import { ClockModelProvider } from '../storage/providers';
 import { testAppStore } from '../storage/testStore';
 import { backdropStyle, ClockBackdrop, DecorationBackdrop } from './ClockBackdrop';
+// The whole catalogue and every face, as start-up loads them for a record that needs them.
+import '../look/backgrounds';
+import '../clock/faces/clockFaces';
 
 afterEach(cleanup);
 

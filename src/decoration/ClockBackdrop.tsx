@@ -2,12 +2,13 @@ import { useAtomValue } from 'jotai';
 import { Fragment, lazy, memo, Suspense, useMemo, type CSSProperties, type ReactNode } from 'react';
 import { argbToCss, type ArgbColor } from '../common/color';
 import { assetUrl } from '../common/assets';
-import { reportNonFatal } from '../analytics/crash';
-import { faceEffectColors } from '../clock/faces/clockFaces';
+import { reportNonFatal } from '../analytics/reporting';
+import { useLoadedFaceEffectColors } from '../clock/faces/storedFace';
 import { isPortraitProvider } from '../look/orientation';
 import { ClockModelProvider } from '../storage/providers';
 import { SpecEff, type ClockModel } from '../storage/models';
-import { ColorBackground, findBackground, ImageBackground } from '../look/backgrounds';
+import { ColorBackground, ImageBackground } from '../look/backgroundEntry';
+import { BackgroundProvider, findBackground } from '../look/storedBackground';
 import type { EffectPlacement } from '../effects/EffectLayer';
 import type { EffectBackdrop } from '../effects/EffectCanvas';
 
@@ -95,7 +96,8 @@ let builds = 0;
  * new list on every call.
  */
 function useEffectLayer(record: ClockModel, placement: BackdropPlacement, isPortrait = true) {
-  const colorKey = faceEffectColors(record).join(',');
+  // No colours yet only while the face's definition is on its way: the effect starts with it.
+  const colorKey = useLoadedFaceEffectColors(record)?.join(',');
   const plain = plainBackdrop(record);
   const pictureUrl = backdropPictureUrl(record);
   const fit = placement === 'clock' && isPortrait ? 'fill' : 'cover';
@@ -106,6 +108,7 @@ function useEffectLayer(record: ClockModel, placement: BackdropPlacement, isPort
   // eslint-disable-next-line react-hooks/exhaustive-deps -- a new record or turn is a new build
   const build = useMemo(() => ++builds, [record, isPortrait]);
   return useMemo(() => {
+    if (colorKey === undefined) return null;
     const colors = colorKey.split(',').map(Number);
     const build_ = effectLayers[record.specEffId] ?? effectLayers[SpecEff.none];
     return <Fragment key={build}>{build_(colors, placement, backdrop)}</Fragment>;
@@ -116,6 +119,8 @@ function useEffectLayer(record: ClockModel, placement: BackdropPlacement, isPort
 export const ClockBackdrop = memo(function ClockBackdrop() {
   const record = useAtomValue(ClockModelProvider);
   const isPortrait = useAtomValue(isPortraitProvider);
+  // Drawn again when the background catalogue comes in after a record that names one of its entries.
+  useAtomValue(BackgroundProvider);
   const layer = useEffectLayer(record, 'clock', isPortrait);
   return (
     <div

@@ -1,5 +1,4 @@
-import { atom, type Atom } from 'jotai';
-import { ClockModelProvider } from '../storage/providers';
+import { provideBackgroundCatalogue, solidColorBackgrounds } from './storedBackground';
 
 export {
   BackgroundEntry,
@@ -207,17 +206,8 @@ const IMAGE_ROWS: readonly ImageRow[] = [
   ['pap', OTHER, 'img_pap.jpg', false, '4: 1-4'],
 ];
 
-let solidList: readonly ColorBackground[] | undefined;
 let colorList: readonly ColorBackground[] | undefined;
 let imageList: readonly ImageBackground[] | undefined;
-
-function solidColorList(): readonly ColorBackground[] {
-  solidList ??= Object.freeze([
-    new ColorBackground({ name: 'white', color: 0xffe1e8ef, isDark: false }),
-    new ColorBackground({ name: 'dark', color: 0xff1e2021, isDark: true }),
-  ]);
-  return solidList;
-}
 
 function colorBackgroundList(): readonly ColorBackground[] {
   colorList ??= Object.freeze(
@@ -258,7 +248,7 @@ export class BackgroundRepository {
 
   private constructor() {
     this.allBackgrounds = Object.freeze([
-      ...solidColorList(),
+      ...solidColorBackgrounds(),
       ...colorBackgroundList(),
       ...imageBackgroundList(),
     ]);
@@ -266,7 +256,7 @@ export class BackgroundRepository {
 
   /** "white" and "dark": offered first with every face style. */
   get solidColorBackgrounds(): readonly ColorBackground[] {
-    return solidColorList();
+    return solidColorBackgrounds();
   }
 
   get colorBackgrounds(): readonly ColorBackground[] {
@@ -334,11 +324,7 @@ export function keepOrFallbackBackground(
   );
 }
 
-/**
- * The background the settings record names. Lookups return the catalogue's own
- * objects, so dependents re-render only when the background itself changes.
- */
-export const BackgroundProvider: Atom<BackgroundEntry> = atom((get) =>
-  findBackground(get(ClockModelProvider).backgroundName),
-);
-BackgroundProvider.debugLabel = 'BackgroundProvider';
+export { BackgroundProvider } from './storedBackground';
+
+// From now on, the clock page's lookups see the whole catalogue.
+provideBackgroundCatalogue(findBackground);

@@ -1,4 +1,4 @@
-import { reportNonFatal } from '../analytics/crash';
+import { reportNonFatal } from '../analytics/reporting';
 
 /** Called once per display frame with the frame's timestamp (the animation-frame clock, ms). */
 export type FrameCallback = (frameTime: number) => void;

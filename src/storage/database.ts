@@ -1,4 +1,4 @@
-import { reportNonFatal } from '../analytics/crash';
+import { reportNonFatal } from '../analytics/reporting';
 import { ObjectDatabase, type Collection, type IndexedDbServices } from './engine';
 import type { ClockModel, Focus } from './models';
 import {

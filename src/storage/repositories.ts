@@ -1,4 +1,4 @@
-import { reportNonFatal } from '../analytics/crash';
+import { reportNonFatal } from '../analytics/reporting';
 import { StorageUnavailableError, type AppDatabase } from './database';
 import { ClockModel, Focus, styleCounts, type ClockModelChanges } from './models';
 import { RetryingWrite, type RetryOptions, type SaveTrouble } from './retry';

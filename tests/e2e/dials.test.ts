@@ -236,7 +236,8 @@ describe('dial faces', () => {
     await expect.poll(() => page.locator('img[data-picture]').count()).toBe(0);
     expect(await page.locator('.analog-hand').count()).toBe(3);
     expect(await page.locator('[data-dial-numeral]').count()).toBe(12);
-    expect(warnings.filter((w) => w.includes('wood_dial1.png'))).toHaveLength(1);
+    // The reporter's code follows the first paint: the report reaches the console once it is in.
+    await expect.poll(() => warnings.filter((w) => w.includes('wood_dial1.png')).length).toBe(1);
     // the browser's own note of the failed load is the only error
     expect(errors.filter((e) => !e.includes('wood_dial1.png'))).toEqual([]);
     await context.close();

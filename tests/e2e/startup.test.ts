@@ -79,6 +79,12 @@ describe('start-up in a fresh profile', () => {
       'update.js',
       'services.js',
       'appUpdate.js',
+      // The crash reporter and the events, the background table and the other faces.
+      'reporter.js',
+      'crash.js',
+      'events.js',
+      'backgrounds.js',
+      'clockFaces.js',
     ]) {
       expect(early).not.toContain(later);
     }
@@ -101,6 +107,34 @@ describe('start-up in a fresh profile', () => {
     await page.getByTestId('clock-page').waitFor();
     expect(await page.locator('.clock-face-view').getAttribute('data-clock-type')).toBe('2');
     expect(await page.getByTestId('clock-backdrop').getAttribute('data-background')).toBe('dark');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('paints a stored face other than the default one and a stored picture in the first paint', async () => {
+    const { context, page, errors } = await openPage(browser);
+    await page.goto('/');
+    await page.getByTestId('clock-page').waitFor();
+    const model = new ClockModel({ id: 1, clockType: ClockType.ring, backgroundName: 'mt-black' });
+    await storeClockModel(page, model);
+    // What the page shows when the browser tells of its first paint.
+    await page.addInitScript(() => {
+      new PerformanceObserver((list) => {
+        if (list.getEntriesByName('first-contentful-paint').length === 0) return;
+        const face = document.querySelector('.clock-face-view');
+        const backdrop = document.querySelector<HTMLElement>('[data-testid="clock-backdrop"]');
+        (window as unknown as { atPaint: unknown }).atPaint = {
+          type: face?.getAttribute('data-clock-type'),
+          drawn: !!face && face.childElementCount > 0 && !face.querySelector('[data-face-loading]'),
+          picture: backdrop?.style.backgroundImage ?? '',
+        };
+      }).observe({ type: 'paint', buffered: true });
+    });
+    await page.reload();
+    await page.waitForFunction(() => 'atPaint' in window);
+    const atPaint = await page.evaluate(() => (window as unknown as { atPaint: unknown }).atPaint);
+    expect(atPaint).toMatchObject({ type: '2', drawn: true });
+    expect((atPaint as { picture: string }).picture).toContain('img_mt_black');
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -10,8 +10,7 @@ import {
   useState,
   type Ref,
 } from 'react';
-import { LogScreen, logScreenView } from '../../analytics/events';
-import { reportNonFatal } from '../../analytics/crash';
+import { reportNonFatal, withReporting } from '../../analytics/reporting';
 import type { AppLifecycleReactor } from '../../ads/appOpen';
 import { adsEnabled, intervalAdRoomAtom } from '../../ads/config';
 import { homeRoute, navigatorAtom, routeObserver, type RouteAware } from '../../common/navigation';
@@ -91,7 +90,7 @@ function LazyToolbar({
 }
 
 export function logClockPageView(): void {
-  void logScreenView(LogScreen.clockPage);
+  withReporting((r) => void r.logScreenView(r.LogScreen.clockPage));
 }
 
 let orientationService: ReturnType<typeof webOrientation> | undefined;

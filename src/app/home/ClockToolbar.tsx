@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { forwardRef, type ReactNode } from 'react';
-import { BackgroundProvider } from '../../look/backgrounds';
+import { BackgroundProvider } from '../../look/storedBackground';
 import { AboutIcon, DecorationIcon, PomodoroIcon, RotateIcon } from '../../common/toolbarIcons';
 import { TOOLBAR_HEIGHT, TOOLBAR_WIDTH } from './layout';
 

@@ -1,5 +1,5 @@
 import type { createStore } from 'jotai';
-import { logAppEvent } from '../../analytics/events';
+import { logAppEvent } from '../../analytics/reporting';
 import type { OrientationService } from '../../platform/screenOrientation';
 import { isPortraitProvider } from '../../look/orientation';
 

@@ -7,6 +7,8 @@ import { PrefKeys } from '../../storage/prefKeys';
 import { ClockModelProvider } from '../../storage/providers';
 import { isPortraitProvider } from '../../look/orientation';
 import { ClockFaceView } from './ClockFaceView';
+// Every face, as start-up loads them for a record that names one besides the default.
+import './clockFaces';
 import { clockStore } from '../../time/testStore';
 
 afterEach(cleanup);

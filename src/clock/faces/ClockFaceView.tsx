@@ -1,12 +1,12 @@
 import { useAtomValue } from 'jotai';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { reportViewError, type SelfReportingBoundary } from '../../analytics/crash';
-import { ClockType } from '../../storage/models';
+import type { SelfReportingBoundary } from '../../analytics/crash';
+import { reportViewError } from '../../analytics/reporting';
 import { ClockTypeProvider, SpecificConfigProvider } from '../../look/displaySettings';
 import { isPortraitProvider } from '../../look/orientation';
 import { FittedBox } from '../../common/FittedBox';
 import { faceLayoutSize } from './ClockFace';
-import { clockFaces, type StoredStyleFace } from './clockFaces';
+import { loadedFaces, shownClockType, useClockFacesArrival } from './storedFace';
 import { useSpokenTime } from './spokenTime';
 
 interface FaceErrorBoundaryProps {
@@ -71,8 +71,9 @@ export function ClockFaceView({ width, height }: ClockFaceViewProps) {
   const long = Math.max(width, height);
   const boxWidth = isPortrait ? short : long;
   const boxHeight = isPortrait ? long : short;
-  // A type index that no face has (written by another version) shows the default face.
-  const Face: StoredStyleFace = clockFaces[clockType] ?? clockFaces[ClockType.numberFlip];
+  // Undefined only while the registry is on its way for a face another tab chose.
+  useClockFacesArrival();
+  const Face = loadedFaces[shownClockType(clockType)];
   const spoken = useSpokenTime();
 
   // One name for assistive technology; the digits, flip halves and hands under it are drawing.
@@ -96,16 +97,18 @@ export function ClockFaceView({ width, height }: ClockFaceViewProps) {
         flex: 'none',
       }}
     >
-      <FittedBox
-        width={boxWidth}
-        height={boxHeight}
-        contentSize={faceLayoutSize(Face, isPortrait)}
-        contentHidden
-      >
-        <FaceErrorBoundary resetKey={`${clockType}:${styleId}`}>
-          <Face />
-        </FaceErrorBoundary>
-      </FittedBox>
+      {Face && (
+        <FittedBox
+          width={boxWidth}
+          height={boxHeight}
+          contentSize={faceLayoutSize(Face, isPortrait)}
+          contentHidden
+        >
+          <FaceErrorBoundary resetKey={`${clockType}:${styleId}`}>
+            <Face />
+          </FaceErrorBoundary>
+        </FittedBox>
+      )}
     </div>
   );
 }

@@ -11,6 +11,7 @@ import { NumberFlipFace } from './numberFlip/definition';
 import { NumberSimpleFace } from './numberSimple/definition';
 import { ProgressFace } from './progress/definition';
 import { RingFace } from './ring/definition';
+import { provideClockFaces } from './storedFace';
 
 // Every face by its clock type. Each face's definition (its facts, the effect
 // colours of each style and its drawing) is in its own folder. Every face's
@@ -49,3 +50,6 @@ export function preloadStoredFace(record: ClockModel): Promise<void> {
 /** A face of any type, shown with its stored style. */
 export type StoredStyleFace = ComponentType &
   Pick<ClockFace<FaceStyleByType[ClockType]>, 'designSize' | 'turnsInLandscape'>;
+
+// From now on, the clock page finds every face.
+provideClockFaces(clockFaces);

@@ -1,6 +1,7 @@
 import { faceFactsByType } from '../../../look/faceFacts';
 import { ClockType } from '../../../storage/models';
 import { defineClockFace } from '../ClockFace';
+import { faceDrawings } from '../faceDrawings';
 import { AnalogSimpleStyles, type AnalogSimpleStyle } from './analogSimpleStyles';
 import { primaryColor } from '../../../look/palette';
 
@@ -11,5 +12,5 @@ export const AnalogSimpleFace = defineClockFace<AnalogSimpleStyle>({
   // As stored: a two-tone entry counts as its primary value ("wb" is black).
   effectColors: (s) =>
     [s.ringColor, s.hourHandColor, s.minuteHandColor, s.secondHandColor].map(primaryColor),
-  loadFace: () => import('./AnalogSimpleFace').then((m) => m.AnalogSimpleFaceBuild),
+  loadFace: faceDrawings[ClockType.analogSimple],
 });

@@ -1,6 +1,7 @@
 import { faceFactsByType } from '../../../look/faceFacts';
 import { ClockType } from '../../../storage/models';
 import { defineClockFace } from '../ClockFace';
+import { faceDrawings } from '../faceDrawings';
 import { AnalogWoodStyles, type AnalogWoodStyle } from './analogWoodStyles';
 
 export const AnalogWoodFace = defineClockFace<AnalogWoodStyle>({
@@ -8,5 +9,5 @@ export const AnalogWoodFace = defineClockFace<AnalogWoodStyle>({
   ...faceFactsByType[ClockType.analogWood],
   catalog: AnalogWoodStyles,
   effectColors: (s) => [s.handColor],
-  loadFace: () => import('./AnalogWoodFace').then((m) => m.AnalogWoodFaceBuild),
+  loadFace: faceDrawings[ClockType.analogWood],
 });

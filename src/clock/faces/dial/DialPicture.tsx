@@ -1,5 +1,5 @@
 import { memo, useState, type CSSProperties } from 'react';
-import { reportNonFatal } from '../../../analytics/crash';
+import { reportNonFatal } from '../../../analytics/reporting';
 import { assetUrl } from '../../../common/assets';
 
 const reported = new Set<string>();

@@ -2,6 +2,7 @@ import type { ArgbColor } from '../../../common/color';
 import { faceFactsByType } from '../../../look/faceFacts';
 import { ClockType } from '../../../storage/models';
 import { defineClockFace } from '../ClockFace';
+import { faceDrawings } from '../faceDrawings';
 import { DigitAnalogStyles, type DigitAnalogStyle } from './digitAnalogStyles';
 
 const WHITE: ArgbColor = 0xffffffff;
@@ -11,5 +12,5 @@ export const DigitAnalogFace = defineClockFace<DigitAnalogStyle>({
   ...faceFactsByType[ClockType.digitAnalog],
   catalog: DigitAnalogStyles,
   effectColors: () => [WHITE],
-  loadFace: () => import('./DigitAnalogFace').then((m) => m.DigitAnalogFaceBuild),
+  loadFace: faceDrawings[ClockType.digitAnalog],
 });

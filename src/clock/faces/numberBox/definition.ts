@@ -1,6 +1,7 @@
 import { faceFactsByType } from '../../../look/faceFacts';
 import { ClockType } from '../../../storage/models';
 import { defineClockFace } from '../ClockFace';
+import { faceDrawings } from '../faceDrawings';
 import { NumberBoxStyles, type NumberBoxStyle } from './numberBoxStyles';
 
 export const NumberBoxFace = defineClockFace<NumberBoxStyle>({
@@ -8,5 +9,5 @@ export const NumberBoxFace = defineClockFace<NumberBoxStyle>({
   ...faceFactsByType[ClockType.numberBox],
   catalog: NumberBoxStyles,
   effectColors: (s) => [s.middleColor, s.outerColor, s.innerColor],
-  loadFace: () => import('./NumberBoxFace').then((m) => m.NumberBoxFaceBuild),
+  loadFace: faceDrawings[ClockType.numberBox],
 });

@@ -1,7 +1,7 @@
 import { useAtomValue, type Atom } from 'jotai';
 import { memo, useMemo, useSyncExternalStore } from 'react';
 import { webMotionPreference } from '../../../platform/motionPreference';
-import { BackgroundProvider } from '../../../look/backgrounds';
+import { BackgroundProvider } from '../../../look/storedBackground';
 import { IsShowDateProvider } from '../../../storage/providers';
 import {
   Is24HourFormatProvider,

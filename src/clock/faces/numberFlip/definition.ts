@@ -2,8 +2,9 @@ import type { ArgbColor } from '../../../common/color';
 import { faceFactsByType } from '../../../look/faceFacts';
 import { ClockType } from '../../../storage/models';
 import { defineClockFace } from '../ClockFace';
+import { faceDrawings } from '../faceDrawings';
 import { NumberFlipStyles, type NumberFlipStyle } from './numberFlipStyles';
-import { ColorBackground } from '../../../look/backgrounds';
+import { ColorBackground } from '../../../look/backgroundEntry';
 
 const WHITE: ArgbColor = 0xffffffff;
 
@@ -14,5 +15,5 @@ export const NumberFlipFace = defineClockFace<NumberFlipStyle>({
   effectColors: (s) => [
     s.cardBackground instanceof ColorBackground ? s.cardBackground.color : WHITE,
   ],
-  loadFace: () => import('./NumberFlipFace').then((m) => m.NumberFlipFaceBuild),
+  loadFace: faceDrawings[ClockType.numberFlip],
 });

@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { BackgroundProvider } from '../../../look/backgrounds';
+import { BackgroundProvider } from '../../../look/storedBackground';
 import { IsShowDateProvider } from '../../../storage/providers';
 import {
   Is24HourFormatProvider,

@@ -2,8 +2,9 @@ import type { ArgbColor } from '../../../common/color';
 import { faceFactsByType } from '../../../look/faceFacts';
 import { ClockType } from '../../../storage/models';
 import { defineClockFace } from '../ClockFace';
+import { faceDrawings } from '../faceDrawings';
 import { NumberSimpleStyles, type NumberSimpleStyle } from './numberSimpleStyles';
-import { findBackground } from '../../../look/backgrounds';
+import { findBackground } from '../../../look/storedBackground';
 import { colorByName, colorForDark } from '../../../look/palette';
 
 const WHITE_54: ArgbColor = 0x8affffff;
@@ -21,5 +22,5 @@ export const NumberSimpleFace = defineClockFace<NumberSimpleStyle>({
             findBackground(record.backgroundName).isDark,
           ),
         ],
-  loadFace: () => import('./NumberSimpleFace').then((m) => m.NumberSimpleFaceBuild),
+  loadFace: faceDrawings[ClockType.numberSimple],
 });

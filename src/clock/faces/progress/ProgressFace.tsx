@@ -1,7 +1,7 @@
 import { useAtomValue, useStore, type Atom } from 'jotai';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { argbToCss, withOpacity, type ArgbColor } from '../../../common/color';
-import { BackgroundProvider } from '../../../look/backgrounds';
+import { BackgroundProvider } from '../../../look/storedBackground';
 import { prefersReducedMotion } from '../../../platform/motionPreference';
 import { IsShowDateProvider } from '../../../storage/providers';
 import { Is24HourFormatProvider } from '../../../look/displaySettings';

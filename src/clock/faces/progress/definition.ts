@@ -1,6 +1,7 @@
 import { faceFactsByType } from '../../../look/faceFacts';
 import { ClockType } from '../../../storage/models';
 import { defineClockFace } from '../ClockFace';
+import { faceDrawings } from '../faceDrawings';
 import { ProgressStyles, type ProgressStyle } from './progressStyles';
 
 export const ProgressFace = defineClockFace<ProgressStyle>({
@@ -8,5 +9,5 @@ export const ProgressFace = defineClockFace<ProgressStyle>({
   ...faceFactsByType[ClockType.progress],
   catalog: ProgressStyles,
   effectColors: (s) => [s.hourColor, s.minuteColor, s.secondColor],
-  loadFace: () => import('./ProgressFace').then((m) => m.ProgressFaceBuild),
+  loadFace: faceDrawings[ClockType.progress],
 });

@@ -1,7 +1,7 @@
 import { atom, useAtomValue, type Atom } from 'jotai';
 import { memo, useCallback, useMemo } from 'react';
 import { argbToCss, type ArgbColor } from '../../../common/color';
-import { BackgroundProvider } from '../../../look/backgrounds';
+import { BackgroundProvider } from '../../../look/storedBackground';
 import { localeProvider, localeTag } from '../../../l10n/locale';
 import { writtenLang } from '../../../l10n/writtenLang';
 import { IsShowDateProvider } from '../../../storage/providers';

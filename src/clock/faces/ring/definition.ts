@@ -1,6 +1,7 @@
 import { faceFactsByType } from '../../../look/faceFacts';
 import { ClockType } from '../../../storage/models';
 import { defineClockFace } from '../ClockFace';
+import { faceDrawings } from '../faceDrawings';
 import { RingStyles, type RingStyle } from './ringStyles';
 
 export const RingFace = defineClockFace<RingStyle>({
@@ -8,5 +9,5 @@ export const RingFace = defineClockFace<RingStyle>({
   ...faceFactsByType[ClockType.ring],
   catalog: RingStyles,
   effectColors: (s) => s.hourColors,
-  loadFace: () => import('./RingFace').then((m) => m.RingFaceBuild),
+  loadFace: faceDrawings[ClockType.ring],
 });
