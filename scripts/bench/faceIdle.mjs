@@ -18,7 +18,7 @@ const FLOOR_FACTOR = 2;
  */
 const STYLE_FAMILIES = { numberFlip: [0, 2, 8], progress: [0, 9], numberSimple: [0, 1] };
 /** The progress rings draw each step of their motion on a canvas, frame by frame. */
-const drawsFrames = (name, style) => name === 'progress' && style >= 9;
+const drawsFrames = () => false;
 
 /** Counts requestAnimationFrame calls from the start of the page. */
 function countFrames() {
