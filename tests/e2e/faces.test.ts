@@ -245,7 +245,7 @@ describe('faces', () => {
     await page.clock.runFor(8000);
     await expect.poll(loops, { timeout: 10_000 }).not.toContain(null);
     const ids = await loops();
-    expect(ids).toHaveLength(7);
+    expect(ids).toHaveLength(8);
     await page.clock.runFor(2000);
     expect(await loops()).toEqual(ids);
     // 15.5 s into the loop's minute the end cap stands at 15 seconds' sweep.

@@ -166,6 +166,8 @@ const ProgressRing = memo(function ProgressRing({
   const e = b / 2;
   const side = size + b;
   const c = side / 2;
+  const r = size / 2;
+  const { startAngle } = ringArc(0, 1, shape);
   const lit = argbToCss(gradientColors([color]).at(-1)!);
   // A half annulus: the right half of the whole band, turned about the ring's centre.
   const band = (name: RingPart, left: number) => (
@@ -188,9 +190,10 @@ const ProgressRing = memo(function ProgressRing({
         className="progress-ring__back"
         style={{ borderWidth: b, borderColor: argbToCss(withOpacity(color, 0.3)) }}
       />
+      {/* The start cap stands upright at its centre, as the stroke's own cap would at 12 o'clock. */}
       <div
-        className="progress-ring__turn"
-        style={{ transform: `rotate(${ringArc(0, 1, shape).startAngle}rad)` }}
+        className="progress-ring__start"
+        style={{ left: r * Math.sin(startAngle), top: r - r * Math.cos(startAngle) }}
       >
         <div
           data-ring-part="crescent"
@@ -228,6 +231,13 @@ const ProgressRing = memo(function ProgressRing({
             background: lit,
             transformOrigin: `${SEAM_OVERLAP}px 50%`,
           }}
+        />
+      </div>
+      <div className="progress-ring__turn" style={{ transform: `rotate(${startAngle}rad)` }}>
+        <div
+          data-ring-part="start"
+          className="progress-ring__cap"
+          style={{ left: c - e, width: b, height: b, borderRadius: '50%', background: lit }}
         />
         <div
           className="progress-ring__clip"

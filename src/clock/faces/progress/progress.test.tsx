@@ -6,7 +6,7 @@ import { mountFaceBuild } from '../faceHarness';
 import { ProgressStyles } from './progressStyles';
 import { ProgressFaceBuild } from './ProgressFace';
 import { barFraction } from './progressValues';
-import { FULL_RANGE_MS, gradientColors, ringArc, RingMotion } from './ringMotion';
+import { caughtUpMinute, FULL_RANGE_MS, gradientColors, ringArc, RingMotion } from './ringMotion';
 import { pieceAt, ringShape } from './ringShape';
 import { motionKeyframes, type MotionPoint } from './wallMotion';
 
@@ -220,8 +220,7 @@ describe('progress rings as shapes', () => {
       15,
       {
         hole: 'scaleY(0.08)',
-        behind: 'on',
-        lens: 'scaleY(1)',
+        start: 'on',
         right: turn(sweepAt(15) - Math.PI),
         end: turn(sweepAt(15)),
       },
@@ -231,8 +230,7 @@ describe('progress rings as shapes', () => {
       45,
       {
         hole: 'scaleY(0.08)',
-        behind: 'on',
-        lens: 'scaleY(1)',
+        start: 'on',
         right: turn(0),
         left: turn(sweepAt(45) - Math.PI),
         end: turn(sweepAt(45)),
@@ -272,7 +270,6 @@ describe('progress rings as shapes', () => {
         .map((part) => part.className);
     expect(lit('hour')).toEqual([
       'progress-ring__cap',
-      'progress-ring__cap',
       'progress-ring__band',
       'progress-ring__end',
     ]);
@@ -311,6 +308,19 @@ describe('ring motion traced', () => {
     ]);
     // The motion itself stays where it was.
     expect(motion.valueAt(0)).toBe(59);
+  });
+
+  it('in a caught-up minute moves on by one at each second, filling and restarting at the minute', () => {
+    const minute = caughtUpMinute(60);
+    const at = (ms: number) => {
+      const i = minute.findIndex(([t]) => t > ms);
+      const [t0, v0] = minute[i - 1];
+      const [t1, v1] = minute[i];
+      return v0 + ((v1 - v0) * (ms - t0)) / (t1 - t0);
+    };
+    expect([at(50), at(500), at(1050), at(1500), at(37_050), at(59_999)]).toEqual([
+      59.5, 0, 0.5, 1, 36.5, 59,
+    ]);
   });
 
   it('comes to rest once the range is covered at 6 s a range', () => {

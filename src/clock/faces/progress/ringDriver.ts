@@ -1,5 +1,5 @@
 import { PROGRESS_UNITS, type ProgressUnit } from './progressValues';
-import { RingMotion } from './ringMotion';
+import { caughtUpMinute, RingMotion } from './ringMotion';
 import { pieceAt, type RingPart, type RingShape } from './ringShape';
 import {
   afterwards,
@@ -141,11 +141,7 @@ export class RingDriver {
     const key = `${this.shape.size}/${this.shape.strokeWidth}/${this.motion.maximum}`;
     let frames = minuteLoops.get(key);
     if (!frames) {
-      // A minute of a second ring that has caught up: at rest on 59, then set to each second in turn.
-      const minute = new RingMotion(this.motion.maximum);
-      minute.setValue(this.motion.maximum - 1, -MS_PER_MINUTE);
-      const changes: MotionPoint[] = Array.from({ length: 60 }, (_, k) => [k * MS_PER_SECOND, k]);
-      frames = this.keyframes(minute.trace(0, MS_PER_MINUTE, changes), 0, MS_PER_MINUTE);
+      frames = this.keyframes(caughtUpMinute(this.motion.maximum), 0, MS_PER_MINUTE);
       minuteLoops.set(key, frames);
     }
     const loop = frames;

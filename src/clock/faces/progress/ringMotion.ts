@@ -1,4 +1,4 @@
-import type { MotionPoint } from './wallMotion';
+import { MS_PER_MINUTE, MS_PER_SECOND, type MotionPoint } from './wallMotion';
 
 /** An animation over the whole range lasts this long; a shorter one proportionally less. */
 export const FULL_RANGE_MS = 6000;
@@ -69,13 +69,14 @@ export class RingMotion {
   /**
    * The corners of the motion from fromMs to untilMs, given the values it is set
    * to on the way (times after fromMs, in order): linear between corners, and two
-   * corners at one time where the ring starts again from empty. This motion itself
+   * corners at one time where the ring starts again from empty (a change at fromMs
+   * applies at once). This motion itself
    * is left as it is.
    */
   trace(fromMs: number, untilMs: number, changes: readonly MotionPoint[] = []): MotionPoint[] {
     const motion = this.clone();
     const points: MotionPoint[] = [[fromMs, motion.valueAt(fromMs)]];
-    const pending = changes.filter(([ms]) => ms > fromMs && ms < untilMs);
+    const pending = changes.filter(([ms]) => ms >= fromMs && ms < untilMs);
     let t = fromMs;
     for (;;) {
       const end = motion.startMs + motion.durationMs;
@@ -112,6 +113,17 @@ export class RingMotion {
     const t = clamp((nowMs - this.startMs) / this.durationMs, 0, 1);
     return this.from + (this.to - this.from) * t;
   }
+}
+
+/**
+ * A minute of a ring that has caught up with the seconds: at each second it moves
+ * on by one, and at the minute it fills and starts again from empty.
+ */
+export function caughtUpMinute(maximum: number): MotionPoint[] {
+  const motion = new RingMotion(maximum);
+  motion.setValue(motion.maximum - 1, -MS_PER_MINUTE);
+  const changes = Array.from({ length: 60 }, (_, k): MotionPoint => [k * MS_PER_SECOND, k]);
+  return motion.trace(0, MS_PER_MINUTE, changes);
 }
 
 export interface RingGeometry {

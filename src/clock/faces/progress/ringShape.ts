@@ -3,18 +3,19 @@ import { ringArc, type RingGeometry } from './ringMotion';
 /**
  * A progress ring built from a few plain shapes that only turn, squash and fade,
  * so that its motion runs on the compositor. The lit arc is a round-capped stroke
- * from 12 o'clock; in the ring's own frame (turned so that the start cap's centre
- * is at 12 o'clock) it is:
- * - the start cap's back half (`behind`);
- * - while the arc is shorter than half the stroke, that half less a half ellipse
- *   that narrows as the arc grows (`crescent`, its hole squashed by `hole`);
- * - while it is shorter than the stroke, a front half ellipse that widens to a
- *   half disc (`lens`);
- * - past that, the band between the caps as two half annuli turned into two
- *   half-plane clips (`right`, then `left` once the band passes 6 o'clock), and
- *   the end cap, a disc that turns with the arc's end (`end`).
+ * from 12 o'clock. While it is shorter than the stroke is wide it is a cap that
+ * stands upright at the start cap's centre:
+ * - shorter than half the stroke, a back half disc less a half ellipse that
+ *   narrows as the arc grows (`crescent`, its hole squashed by `hole`);
+ * - then that half disc (`behind`) and a front half ellipse that widens to a half
+ *   disc (`lens`).
+ * Past that, in the ring's own frame (turned so that the start cap's centre is
+ * at 12 o'clock), it is the start cap (`start`), the band between the caps as two
+ * half annuli turned inside two half-plane clips (`right`, then `left` once the
+ * band passes 6 o'clock), and the end cap, a disc that turns with the arc's end
+ * (`end`).
  */
-export type RingPart = 'crescent' | 'hole' | 'behind' | 'lens' | 'right' | 'left' | 'end';
+export type RingPart = 'crescent' | 'hole' | 'behind' | 'lens' | 'start' | 'right' | 'left' | 'end';
 
 /** The crescent's hole is squashed no flatter than this; a flatter one is gone within a frame. */
 export const HOLE_MIN_SCALE = 0.08;
@@ -43,12 +44,13 @@ export function ringShape(geometry: RingGeometry): RingShape {
     return {
       crescent: { opacity: on(piece === 1 || piece === 2) },
       hole: { transform: `scaleY(${piece <= 1 ? (e - arc) / e : HOLE_MIN_SCALE})` },
-      behind: { opacity: on(piece >= 3) },
+      behind: { opacity: on(piece === 3) },
       lens: {
-        opacity: on(piece >= 3),
+        opacity: on(piece === 3),
         // A squash to nothing would leave no shape to turn back from.
         transform: `scaleY(${piece === 3 ? Math.max((arc - e) / e, 1e-3) : 1})`,
       },
+      start: { opacity: on(piece >= 4) },
       right: {
         opacity: on(piece >= 4),
         transform: `rotate(${rad(piece === 4 ? sweep - Math.PI : piece > 4 ? 0 : -Math.PI)})`,
