@@ -1,5 +1,12 @@
 import { readFileSync } from 'node:fs';
-import { defineConfig, loadEnv, runnerImport, type Plugin } from 'vite';
+import {
+  defineConfig,
+  loadEnv,
+  runnerImport,
+  type HtmlTagDescriptor,
+  type Plugin,
+  type Rollup,
+} from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA, type ManifestOptions } from 'vite-plugin-pwa';
 import {
@@ -7,6 +14,7 @@ import {
   findInlineScripts,
   type PolicyEnvironment,
 } from './src/app/contentSecurityPolicy.js';
+import { rendererAliases } from './src/renderer/aliases.js';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   name: string;
@@ -18,11 +26,48 @@ const version = process.env.MORAVEX_BUILD_VERSION || pkg.version;
 
 const year = 365 * 24 * 60 * 60;
 
+/** The module whose drawing a first start shows: the default clock face's. */
+const DEFAULT_FACE_MODULE = /\/clock\/faces\/numberFlip\/NumberFlipFace\.tsx$/;
+
+/**
+ * The default face's chunk with the chunks it imports, and their stylesheets,
+ * leaving out what the entry holds or imports already.
+ */
+function defaultFaceFiles(bundle: Rollup.OutputBundle): {
+  scripts: string[];
+  styles: string[];
+} {
+  const chunks = Object.values(bundle).filter(
+    (file): file is Rollup.OutputChunk => file.type === 'chunk',
+  );
+  const face = chunks.find((chunk) => DEFAULT_FACE_MODULE.test(chunk.facadeModuleId ?? ''));
+  if (!face) throw new Error('The default clock face has no chunk of its own');
+  const loaded = new Set<string>();
+  for (const entry of chunks.filter((chunk) => chunk.isEntry)) {
+    loaded.add(entry.fileName);
+    for (const name of entry.imports) loaded.add(name);
+  }
+  const scripts: string[] = [];
+  const styles = new Set<string>();
+  const visit = (name: string) => {
+    if (loaded.has(name)) return;
+    loaded.add(name);
+    const chunk = bundle[name];
+    if (chunk?.type !== 'chunk') return;
+    scripts.push(name);
+    for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
+    chunk.imports.forEach(visit);
+  };
+  visit(face.fileName);
+  return { scripts, styles: [...styles] };
+}
+
 /**
  * Nothing shows before the script has started the app, so the stylesheet need
  * not hold the first paint: it is fetched beside the script and applied by the
- * entry module just before the first render. The clock's default font is
- * fetched at once too, instead of after the stylesheet that names it.
+ * entry module just before the first render. The clock's default font and the
+ * default face's drawing (its scripts and its stylesheet) are fetched at once
+ * too, beside the entry, instead of after the settings read that names them.
  */
 function firstPaintHints(): Plugin {
   let base = '/';
@@ -35,31 +80,48 @@ function firstPaintHints(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
-        const font = Object.keys(ctx.bundle ?? {}).find((name) =>
+        const bundle = ctx.bundle ?? {};
+        const font = Object.keys(bundle).find((name) =>
           /abeezee-latin-400-normal-[\w-]+\.woff2$/.test(name),
         );
         const styled = html.replace(
           /<link rel="stylesheet"( crossorigin)? href="([^"]+\.css)">/g,
           '<link rel="preload" as="style"$1 href="$2" data-apply-before-render>',
         );
-        return {
-          html: styled,
-          tags: font
-            ? [
-                {
-                  tag: 'link',
-                  attrs: {
-                    rel: 'preload',
-                    as: 'font',
-                    type: 'font/woff2',
-                    href: `${base}${font}`,
-                    crossorigin: '',
-                  },
-                  injectTo: 'head',
-                },
-              ]
-            : [],
-        };
+        const face = defaultFaceFiles(bundle);
+        const tags: HtmlTagDescriptor[] = [
+          ...face.scripts.map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: '', href: `${base}${file}` },
+            injectTo: 'head' as const,
+          })),
+          // Applied with the entry's own sheet, so the face's import finds it in force.
+          ...face.styles.map((file) => ({
+            tag: 'link',
+            attrs: {
+              rel: 'preload',
+              as: 'style',
+              crossorigin: '',
+              href: `${base}${file}`,
+              'data-apply-before-render': true,
+            },
+            injectTo: 'head' as const,
+          })),
+        ];
+        if (font) {
+          tags.push({
+            tag: 'link',
+            attrs: {
+              rel: 'preload',
+              as: 'font',
+              type: 'font/woff2',
+              href: `${base}${font}`,
+              crossorigin: '',
+            },
+            injectTo: 'head',
+          });
+        }
+        return { html: styled, tags };
       },
     },
   };
@@ -149,8 +211,10 @@ function securityPolicy(env: PolicyEnvironment): Plugin {
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_') as PolicyEnvironment;
   return {
+    resolve: { alias: rendererAliases },
     plugins: [
-      react(),
+      // React's fast refresh cannot update Preact's components: an edit reloads the page instead.
+      react({ refreshExclude: /./ }),
       firstPaintHints(),
       securityPolicy(env),
       localizedManifests(),

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState, type ReactElement } from 'rea
 import { accentColorCss } from '../common/accent';
 import { useAccessibilityLabels } from '../l10n';
 import { AdView } from './AdView';
+import { intervalAdRoomAtom } from './config';
 import { intervalAdProvider, type IntervalAdState } from './interval';
 import './ads.css';
 
@@ -55,7 +56,9 @@ export function IntervalAdShowPage(): ReactElement {
       if (shownRef.current !== banner) return;
       release(banner);
       show(undefined);
-      void store.get(intervalAdProvider).loadIntervalAd();
+      const notifier = store.get(intervalAdProvider);
+      void notifier.loadIntervalAd();
+      if (notifier.isOver) store.set(intervalAdRoomAtom, false);
     },
     [store, show],
   );
@@ -73,8 +76,15 @@ export function IntervalAdShowPage(): ReactElement {
       );
     };
     const unsubscribe = notifier.subscribe(onIntervalAdChanged);
+    // The room kept for the banners is given back once none will come.
+    const releaseRoom = () => {
+      if (notifier.isOver && !shownRef.current) store.set(intervalAdRoomAtom, false);
+    };
+    releaseRoom();
+    const stopHearingOver = notifier.onOver(releaseRoom);
     return () => {
       unsubscribe();
+      stopHearingOver();
       for (const timer of pending.values()) clearTimeout(timer);
       pending.clear();
     };

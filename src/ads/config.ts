@@ -1,3 +1,5 @@
+import { atom } from 'jotai';
+
 /**
  * The ads services a build can use. A build names one in `VITE_AD_PROVIDER`;
  * without one (or with a name it does not know) it shows no ads at all: no
@@ -12,6 +14,15 @@ export function adProviderFrom(setting: string | undefined): AdProvider {
 
 /** Whether this build shows ads; fixed when the app is built. */
 export const adsEnabled: boolean = adProviderFrom(import.meta.env.VITE_AD_PROVIDER) !== 'none';
+
+/**
+ * Whether the clock page keeps the banner's room free at its top. It does from
+ * the first paint on, while banners may still come, so the face never moves
+ * down when one arrives nor up between two; once the run is over (the last
+ * banner gone, or a banner that failed to load) the face has the whole page.
+ */
+export const intervalAdRoomAtom = atom(adsEnabled);
+intervalAdRoomAtom.debugLabel = 'intervalAdRoomAtom';
 
 /** The ad unit identifiers; the local test-ad service serves any of them. */
 export const adUnitIds = {

@@ -3,6 +3,7 @@ import { Provider } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { localRecorder } from '../analytics/events';
 import { FakeAdsService } from './fakeAds';
+import { intervalAdRoomAtom } from './config';
 import { intervalAdProvider } from './interval';
 import { IntervalAdShowPage } from './IntervalAdShowPage';
 import { setAdsServiceForTests, TestAdService } from './localTestAdService';
@@ -89,6 +90,26 @@ describe('interval banners', () => {
     expect(eventNames()).toEqual(['interval_ad_load_fial']);
     expect(service.banners).toHaveLength(1);
     expect(service.banners[0].disposed).toBe(true);
+  });
+
+  // The face keeps below the banners' room while they may come, so it never moves
+  // when one arrives or leaves; the room goes with the run.
+  it.each([
+    ['the last banner leaves', () => 'load' as const, 366],
+    ['the first banner fails to load', () => 'fail' as const, 1],
+    ['the third banner fails to load', (i: number) => (i === 2 ? 'fail' : 'load'), 46],
+  ])('the room stays kept between banners and is given back when %s', async (_, outcome, endAt) => {
+    service.bannerOutcome = outcome;
+    store.set(intervalAdRoomAtom, true);
+    showBlock();
+    void notifier().loadIntervalAd();
+    const room: number[] = [];
+    for (let t = 1; t <= 400; t++) {
+      await seconds(1);
+      if (store.get(intervalAdRoomAtom)) room.push(t);
+    }
+    expect(room).toEqual(Array.from({ length: endAt - 1 }, (_, i) => i + 1));
+    expect(notifier().isOver).toBe(true);
   });
 
   it('closing the third banner takes it down and requests the fourth after 20 s', async () => {

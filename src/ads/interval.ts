@@ -18,6 +18,8 @@ type Listener = (state: IntervalAdState | undefined) => void;
 export class IntervalAdNotifier {
   private current: IntervalAdState | undefined;
   private readonly listeners = new Set<Listener>();
+  private readonly overListeners = new Set<() => void>();
+  private over = false;
   stopped = false;
 
   constructor(
@@ -49,6 +51,31 @@ export class IntervalAdNotifier {
     };
   }
 
+  /** Whether no banner will come any more: the run is through, or a banner failed to load. */
+  get isOver(): boolean {
+    return this.over;
+  }
+
+  /** Hears once that the run is over. */
+  onOver(listener: () => void): () => void {
+    this.overListeners.add(listener);
+    return () => {
+      this.overListeners.delete(listener);
+    };
+  }
+
+  private endRun(): void {
+    if (this.over) return;
+    this.over = true;
+    for (const listener of [...this.overListeners]) {
+      try {
+        listener();
+      } catch {
+        // a listener's failure stays with it
+      }
+    }
+  }
+
   async loadIntervalAd(): Promise<void> {
     if (this.stopped) return;
     const index = this.current === undefined ? 0 : this.current.index + 1;
@@ -67,6 +94,8 @@ export class IntervalAdNotifier {
         onAdFailedToLoad: (failed) => {
           void logAppEvent(AppEvents.intervalAdLoadFail);
           failed.dispose();
+          // Nothing asks for the next banner after one that did not come.
+          this.endRun();
         },
         onAdOpened: () => void logScreenView(LogScreen.intervalAdShowPage),
         onAdImpression: () => void logAppEvent(AppEvents.intervalAdImpression),
@@ -74,12 +103,14 @@ export class IntervalAdNotifier {
       ad.load();
     } catch {
       void logAppEvent(AppEvents.intervalAdLoadFail);
+      this.endRun();
     }
   }
 
   stopIntervalAds(): void {
     this.stopped = true;
     this.state = undefined;
+    this.endRun();
   }
 }
 

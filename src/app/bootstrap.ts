@@ -7,6 +7,7 @@ import { hideSystemBars, KeepScreenOn } from '../platform/screen';
 import { openAppDatabase, type AppDatabase } from '../storage/database';
 import { ClockModelRepository, FocusRepository } from '../storage/repositories';
 import { AppProviderObserver } from './observer';
+import { afterFirstPaint } from '../platform/firstPaint';
 import {
   broadcastTabChannel,
   showSaveTrouble,
@@ -45,9 +46,12 @@ export function webStartupDeps(render: (store: AppStore) => void): StartupDeps {
     readPackageInfo,
     keepScreenOn: () => keep.enable(),
     // The cloud and ad services are their own chunk: the first paint never waits
-    // for them, so their code need not be in the first load either.
+    // for them, so their code need not be in the first load either, and is only
+    // fetched once the clock is on the screen.
     initFirebaseServices: (info) =>
-      import('./services').then((services) => services.initFirebaseServices(info)),
+      afterFirstPaint()
+        .then(() => import('./services'))
+        .then((services) => services.initFirebaseServices(info)),
     initAds: () => import('./services').then((services) => services.initAds()),
     loadPreferences: () =>
       Promise.resolve(loadPreferenceStore((e) => reportNonFatal(e, 'preferences kept in memory'))),

@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { StrictMode, useLayoutEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Provider } from 'jotai';
 import {
@@ -18,6 +18,13 @@ import { applyPreloadedStyles } from './preloadedStyles';
 import { RootApp } from './RootApp';
 import { preloadStoredFace } from '../clock/faces/clockFaces';
 import { ClockModelProvider } from '../storage/providers';
+import { afterFirstPaint, noteFirstRenderCommitted } from '../platform/firstPaint';
+
+/** Tells the work that waits for the first paint when the first render is in. */
+function FirstRenderMark(): null {
+  useLayoutEffect(noteFirstRenderCommitted, []);
+  return null;
+}
 
 async function renderRoot(store: AppStore, fontReady: Promise<void>): Promise<void> {
   const container = document.getElementById('root');
@@ -30,14 +37,17 @@ async function renderRoot(store: AppStore, fontReady: Promise<void>): Promise<vo
   const texts = loadAppLocalizations(store.get(localeProvider)).catch((error: unknown) =>
     reportNonFatal(error, 'interface texts shown in English'),
   );
+  // The page's own sheets first: the face's import then finds its sheet in force.
+  const styles = applyPreloadedStyles();
   // Nor does the face stand empty while its drawing is fetched.
   const face = preloadStoredFace(store.get(ClockModelProvider));
-  await Promise.all([fontReady, texts, applyPreloadedStyles(), face]);
+  await Promise.all([fontReady, texts, styles, face]);
   createRoot(container, viewErrorCallbacks).render(
     <StrictMode>
       <Provider store={store}>
         <RootApp />
       </Provider>
+      <FirstRenderMark />
     </StrictMode>,
   );
 }
@@ -54,6 +64,7 @@ export function main(): void {
     }),
   )
     .then(() => rendered)
+    .then(() => afterFirstPaint())
     .then(() => {
       // Offline use and updates come from the built app's service worker.
       if (import.meta.env.PROD) {

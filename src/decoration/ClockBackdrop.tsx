@@ -9,6 +9,7 @@ import { ClockModelProvider } from '../storage/providers';
 import { SpecEff, type ClockModel } from '../storage/models';
 import { ColorBackground, findBackground, ImageBackground } from '../look/backgrounds';
 import type { EffectPlacement } from '../effects/EffectLayer';
+import type { EffectBackdrop } from '../effects/EffectCanvas';
 
 // Most clocks run without an effect: its layer loads when one is first shown. If
 // its code cannot be fetched the backdrop goes on without it.
@@ -26,12 +27,12 @@ type BackdropPlacement = Exclude<EffectPlacement, 'thumbnail'>;
 
 /**
  * Builds the animated layer of one effect, or null for none, over the backdrop's
- * plain colour (null for a picture).
+ * plain colour or picture.
  */
 export type EffectLayerBuilder = (
   colors: readonly ArgbColor[],
   placement: BackdropPlacement,
-  backdrop: ArgbColor | null,
+  backdrop: EffectBackdrop,
 ) => ReactNode;
 
 const layerOf =
@@ -46,6 +47,12 @@ const layerOf =
 function plainBackdrop(record: ClockModel): ArgbColor | null {
   const entry = findBackground(record.backgroundName);
   return entry instanceof ColorBackground && entry.color >>> 24 === 0xff ? entry.color : null;
+}
+
+/** The address of the background's picture, when it is one. */
+function backdropPictureUrl(record: ClockModel): string | null {
+  const entry = findBackground(record.backgroundName);
+  return entry instanceof ImageBackground ? assetUrl(entry.assetPath) : null;
 }
 
 /** The effect layer of each special effect: its colours, clip, inset and blending. */
@@ -89,7 +96,13 @@ let builds = 0;
  */
 function useEffectLayer(record: ClockModel, placement: BackdropPlacement, isPortrait = true) {
   const colorKey = faceEffectColors(record).join(',');
-  const backdrop = plainBackdrop(record);
+  const plain = plainBackdrop(record);
+  const pictureUrl = backdropPictureUrl(record);
+  const fit = placement === 'clock' && isPortrait ? 'fill' : 'cover';
+  const backdrop = useMemo<EffectBackdrop>(
+    () => plain ?? (pictureUrl === null ? null : { url: pictureUrl, fit }),
+    [plain, pictureUrl, fit],
+  );
   // eslint-disable-next-line react-hooks/exhaustive-deps -- a new record or turn is a new build
   const build = useMemo(() => ++builds, [record, isPortrait]);
   return useMemo(() => {

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeCanvasPage } from '../common/canvasHost/testPage';
+import type { PictureUnderlay } from './backdropPicture';
 import type { CanvasAnimation } from './canvasAnimation';
 import {
   CanvasAnimationView,
@@ -185,5 +186,93 @@ describe('CanvasAnimationView over a plain backdrop colour', () => {
       expect(fills).toHaveLength(0);
       expect(named('clearRect')).toHaveLength(1);
     }
+  });
+});
+
+describe('CanvasAnimationView over the backdrop picture', () => {
+  /** Offscreen canvases whose contexts record, for the layers of a low-resolution effect. */
+  class RecordingOffscreenCanvas {
+    readonly recording = recordingContext();
+    constructor(
+      readonly width: number,
+      readonly height: number,
+    ) {}
+    getContext() {
+      return this.recording.ctx;
+    }
+  }
+  afterEach(() => vi.unstubAllGlobals());
+
+  function overPicture(animation: CanvasAnimation, devicePixelRatio = 1) {
+    vi.stubGlobal('OffscreenCanvas', RecordingOffscreenCanvas);
+    const set = setUp();
+    const style = { mixBlendMode: '' };
+    set.surface.style = style;
+    const copy = { picture: 'copy' };
+    const asked: [number, number][] = [];
+    const underlay = {
+      at: (w: number, h: number) => {
+        asked.push([w, h]);
+        return copy;
+      },
+    } as unknown as PictureUnderlay;
+    set.view.resize(400, 800, devicePixelRatio);
+    set.view.setAnimation(animation);
+    const before = style.mixBlendMode;
+    set.view.setUnderlay(underlay);
+    return { ...set, style, copy, asked, before };
+  }
+
+  it('copies the picture under a blending effect and lets the page blend nothing', () => {
+    const drawn: unknown[] = [];
+    const { view, named, style, copy, asked, before, page } = overPicture({
+      blendMode: 'screen',
+      drawFrame: (ctx) => drawn.push(ctx),
+    });
+    expect(before).toBe('screen');
+    // Drawn at once, with the change of blending.
+    expect(drawn).toHaveLength(1);
+    expect(view.blendsInside).toBe(true);
+    expect(style.mixBlendMode).toBe('');
+    page.frame(0);
+    const copies = named('drawImage');
+    expect(copies[0].args).toEqual([copy, 0, 0]);
+    expect(copies[0].composite).toBe('copy');
+    expect(named('clearRect')).toHaveLength(0);
+    expect(asked.at(-1)).toEqual([400, 800]);
+    view.setUnderlay(null);
+    expect(style.mixBlendMode).toBe('screen');
+  });
+
+  it('draws a low-resolution effect small and blends it, scaled up, over the sharp picture', () => {
+    let drawnOn: { ctx: unknown; w: number; h: number } | null = null;
+    const { surface, named, style } = overPicture({
+      blendMode: 'plus-lighter',
+      resolution: 0.125,
+      drawFrame: (ctx, w, h) => (drawnOn = { ctx, w, h }),
+    });
+    expect([surface.width, surface.height]).toEqual([400, 800]);
+    expect(style.mixBlendMode).toBe('');
+    const [copy, glow] = named('drawImage');
+    expect(copy.composite).toBe('copy');
+    expect(glow.composite).toBe('lighter');
+    const layer = glow.args[0] as RecordingOffscreenCanvas;
+    expect([layer.width, layer.height]).toEqual([200, 400]);
+    expect(glow.args.slice(1)).toEqual([0, 0, 400, 800]);
+    // The figures were drawn on their own small layer, in the box's units.
+    expect(drawnOn).toMatchObject({ w: 400, h: 800 });
+    expect(drawnOn!.ctx).not.toBe(surface.getContext('2d'));
+  });
+
+  it.each([
+    ['a screen sharper than the canvas', 'screen', 3, 'screen'],
+    ['an effect that does not blend', undefined, 1, ''],
+  ] as const)('leaves the picture out for %s', (_, blendMode, dpr, pageBlend) => {
+    const { view, named, style, page } = overPicture({ blendMode, drawFrame: () => {} }, dpr);
+    page.frame(0);
+    expect(view.blendsInside).toBe(false);
+    expect(style.mixBlendMode).toBe(pageBlend);
+    expect(named('drawImage')).toHaveLength(0);
+    expect(named('clearRect').length).toBeGreaterThan(0);
   });
 });

@@ -14,7 +14,7 @@ export interface EffectLayerProps {
   /** The colours the face's style hands to the effect; never empty. */
   readonly colors: readonly ArgbColor[];
   readonly placement: EffectPlacement;
-  /** The opaque plain colour the layer lies on, when it lies on one. */
+  /** What the layer lies on, when known: an opaque plain colour or the picture of its box. */
   readonly backdrop?: EffectBackdrop;
 }
 

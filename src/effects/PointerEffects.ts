@@ -16,25 +16,29 @@ export const armTrailAlpha = (n: number) => Math.round((2 / 3) * (1 - n / TRAIL)
 export const armDotDistance = (a: number, b: number) =>
   ARM_UNIT * (1 + Math.sin(0.5 + 0.5 * Math.cos(a + 2 * Math.PI * b)));
 
-/** Phase steps of the pictures of one spoke's trail: a 360th of a turn each. */
-const STREAK_PHASES = 360;
+/** The five arms are a fifth of a turn apart in phase, so a spoke's dots repeat every fifth. */
+const ARM_PERIOD = (2 * Math.PI) / ARMS;
 
-/** One dot of a spoke's trail: how far it lags the arm's phase, its trail step and colour. */
-interface StreakDot {
+/**
+ * Phase steps of the pictures of one spoke, over a fifth of a turn. The arms
+ * advance about four steps a frame, and the nearest step puts no dot more than a
+ * fifth of a pixel from where the true phase would.
+ */
+const SPOKE_PHASES = 360;
+
+/** One dot on a spoke: how far it lags its arm's phase, its trail step and colour. */
+interface SpokeDot {
   readonly lag: number;
   readonly step: number;
   readonly which: number;
 }
 
 /** The 30 dots of one arm on one spoke, oldest trail step first, as they are drawn. */
-const STREAK_DOTS: readonly StreakDot[] = Array.from({ length: (TRAIL + 1) * 3 }, (_, i) => {
+const ARM_DOTS: readonly SpokeDot[] = Array.from({ length: (TRAIL + 1) * 3 }, (_, i) => {
   const step = TRAIL - Math.floor(i / 3);
   const which = i % 3;
   return { lag: (0.4 / TRAIL) * step + 0.05 * which, step, which };
 });
-
-/** The dot that leads the streak: the newest step in the first colour, no lag. */
-const LEAD = STREAK_DOTS.findIndex((dot) => dot.lag === 0);
 
 /**
  * Distances from the centre of the dots of one arm on one spoke, where the phase
@@ -42,12 +46,16 @@ const LEAD = STREAK_DOTS.findIndex((dot) => dot.lag === 0);
  * the spoke, so together they are one streak along it.
  */
 export const armStreak = (phase: number) =>
-  STREAK_DOTS.map((dot) => armDotDistance(phase - dot.lag, 0));
+  ARM_DOTS.map((dot) => armDotDistance(phase - dot.lag, 0));
 
-interface StreakPicture {
+/** Every dot lies between these distances from the centre. */
+const NEAREST_DOT = ARM_UNIT;
+const FARTHEST_DOT = ARM_UNIT * (1 + Math.sin(1));
+
+interface SpokePicture {
   readonly canvas: OffscreenCanvas;
-  /** Design units from the picture's left edge to the centre of its lead dot, and its size. */
-  readonly lead: number;
+  /** Design units from the centre to the picture's left edge, its length and half its height. */
+  readonly left: number;
   readonly length: number;
   readonly half: number;
 }
@@ -65,21 +73,20 @@ export const lissajousDots = (a: number) => {
  * Five arms of dots sweeping round 24 spokes, each dot trailed by nine fading
  * copies, in the first, second and last colour, blended with "screen".
  *
- * The 30 dots of one arm on one spoke lie on that spoke and depend only on the
- * phase there, so each such streak is painted once per phase step into a small
- * picture of its own and then placed: 120 pictures a frame instead of 3600 round
- * dots, which a software canvas cannot fill 60 times a second. Screen blending
- * gives the same result whether the dots are blended one by one or first among
- * themselves, so the pictures look as the dots would. The picture of the phase
- * step nearest the true phase is placed with its lead dot exactly where the
- * true phase puts it, so the arms move smoothly between steps.
+ * All the dots on one spoke, the 30 of each of the five arms, lie on that spoke
+ * and depend only on the phase there, which repeats every fifth of a turn. So the
+ * dots of a spoke are painted once per phase step into a small picture of their
+ * own, and a frame places 24 pictures instead of 3600 round dots: a software
+ * canvas can neither fill that many dots nor turn many more pictures 60 times a
+ * second. Screen blending gives the same result whether the dots are blended one
+ * by one or first among themselves, so the pictures look as the dots would.
  */
 export class PointerEffect implements CanvasAnimation {
   readonly square = true;
   readonly blendMode = 'screen';
   /** styles[n][which]: trail step n of the first, second and last colour. */
   private readonly styles: string[][];
-  private streaks: { scale: number; pictures: Map<number, StreakPicture | null> } | null = null;
+  private spokes: { scale: number; pictures: Map<number, SpokePicture | null> } | null = null;
   private readonly spokeCos: Float64Array;
   private readonly spokeSin: Float64Array;
 
@@ -97,17 +104,15 @@ export class PointerEffect implements CanvasAnimation {
     );
   }
 
-  /** The streak picture of a phase step at the canvas's pixel scale, made on first use. */
-  private streakPicture(step: number, scale: number): StreakPicture | null {
-    if (!this.streaks || this.streaks.scale !== scale)
-      this.streaks = { scale, pictures: new Map() };
-    const pictures = this.streaks.pictures;
+  /** The picture of a spoke's dots at a phase step, at the canvas's pixel scale, made on first use. */
+  private spokePicture(step: number, scale: number): SpokePicture | null {
+    if (!this.spokes || this.spokes.scale !== scale) this.spokes = { scale, pictures: new Map() };
+    const pictures = this.spokes.pictures;
     if (pictures.has(step)) return pictures.get(step)!;
-    const distances = armStreak((step / STREAK_PHASES) * 2 * Math.PI);
     // A pixel of room on every side for the dots' soft edges.
     const half = DOT_RADIUS + 1 / scale;
-    const left = Math.min(...distances) - half;
-    const length = Math.max(...distances) + half - left;
+    const left = NEAREST_DOT - half;
+    const length = FARTHEST_DOT + half - left;
     const canvas = new OffscreenCanvas(
       Math.max(1, Math.ceil(length * scale)),
       Math.max(1, Math.ceil(2 * half * scale)),
@@ -120,42 +125,43 @@ export class PointerEffect implements CanvasAnimation {
     sctx.scale(canvas.width / length, canvas.height / (2 * half));
     sctx.translate(-left, half);
     sctx.globalCompositeOperation = 'screen';
-    STREAK_DOTS.forEach((dot, i) => {
-      sctx.fillStyle = this.styles[dot.step][dot.which];
-      sctx.beginPath();
-      sctx.arc(distances[i], 0, DOT_RADIUS, 0, 2 * Math.PI);
-      sctx.fill();
-    });
-    const picture = { canvas, lead: distances[LEAD] - left, length, half };
+    const phase = (step / SPOKE_PHASES) * ARM_PERIOD;
+    for (let k = 0; k < ARMS; k++) {
+      const distances = armStreak(phase + k * ARM_PERIOD);
+      ARM_DOTS.forEach((dot, i) => {
+        sctx.fillStyle = this.styles[dot.step][dot.which];
+        sctx.beginPath();
+        sctx.arc(distances[i], 0, DOT_RADIUS, 0, 2 * Math.PI);
+        sctx.fill();
+      });
+    }
+    const picture = { canvas, left, length, half };
     pictures.set(step, picture);
     return picture;
   }
 
-  /** Draws every arm on every spoke from streak pictures; false when there are none. */
-  private drawStreaks(ctx: EffectContext, t: number): boolean {
+  /** Draws every spoke from its picture; false when there are none. */
+  private drawSpokes(ctx: EffectContext, t: number): boolean {
     if (typeof OffscreenCanvas !== 'function') return false;
     const base = ctx.getTransform();
     const scale = Math.hypot(base.a, base.b) || 1;
-    for (let k = 0; k < ARMS; k++) {
-      const armPhase = (Math.PI * t) / 4 + (2 * Math.PI * k) / ARMS;
-      for (let i = 0; i < SPOKES; i++) {
-        const phase = armPhase + (2 * Math.PI * i) / SPOKES;
-        const step = mod(Math.round((phase / (2 * Math.PI)) * STREAK_PHASES), STREAK_PHASES);
-        const picture = this.streakPicture(step, scale);
-        if (!picture) return false;
-        const c = this.spokeCos[i];
-        const sn = this.spokeSin[i];
-        ctx.setTransform(
-          base.a * c + base.c * sn,
-          base.b * c + base.d * sn,
-          base.c * c - base.a * sn,
-          base.d * c - base.b * sn,
-          base.e,
-          base.f,
-        );
-        const x = armDotDistance(phase, 0) - picture.lead;
-        ctx.drawImage(picture.canvas, x, -picture.half, picture.length, 2 * picture.half);
-      }
+    const armPhase = (Math.PI * t) / 4;
+    for (let i = 0; i < SPOKES; i++) {
+      const phase = armPhase + (2 * Math.PI * i) / SPOKES;
+      const step = mod(Math.round((phase / ARM_PERIOD) * SPOKE_PHASES), SPOKE_PHASES);
+      const picture = this.spokePicture(step, scale);
+      if (!picture) return false;
+      const c = this.spokeCos[i];
+      const sn = this.spokeSin[i];
+      ctx.setTransform(
+        base.a * c + base.c * sn,
+        base.b * c + base.d * sn,
+        base.c * c - base.a * sn,
+        base.d * c - base.b * sn,
+        base.e,
+        base.f,
+      );
+      ctx.drawImage(picture.canvas, picture.left, -picture.half, picture.length, 2 * picture.half);
     }
     ctx.setTransform(base);
     return true;
@@ -165,7 +171,7 @@ export class PointerEffect implements CanvasAnimation {
     fitSquare(ctx, width, height, DESIGN);
     ctx.translate(CENTRE, CENTRE);
     ctx.globalCompositeOperation = 'screen';
-    if (this.drawStreaks(ctx, t)) {
+    if (this.drawSpokes(ctx, t)) {
       ctx.globalCompositeOperation = 'source-over';
       return;
     }

@@ -43,19 +43,19 @@ function frame(draw: (ctx: EffectContext) => void, side: number) {
 
 afterEach(() => vi.unstubAllGlobals());
 
-describe('the arms drawn from streak pictures', () => {
+describe('the arms drawn from spoke pictures', () => {
   const colors = [0xffff3b7a, 0xff7ad0ff, 0xffffd23b];
   const side = 600;
 
   it.each([0, 0.37, 1.5, 5.1])('look as the dots drawn one by one at t = %d', (t) => {
     const byDots = frame((ctx) => new PointerEffect(colors).drawFrame(ctx, side, side, t), side);
     vi.stubGlobal('OffscreenCanvas', RasterOffscreenCanvas);
-    const byStreaks = frame((ctx) => new PointerEffect(colors).drawFrame(ctx, side, side, t), side);
+    const bySpokes = frame((ctx) => new PointerEffect(colors).drawFrame(ctx, side, side, t), side);
     let total = 0;
     let lit = 0;
     let differ = 0;
     for (let i = 0; i < byDots.length; i += 4) {
-      const d = Math.max(...[0, 1, 2].map((c) => Math.abs(byDots[i + c] - byStreaks[i + c])));
+      const d = Math.max(...[0, 1, 2].map((c) => Math.abs(byDots[i + c] - bySpokes[i + c])));
       total += d;
       if (byDots[i] + byDots[i + 1] + byDots[i + 2] > 3 * 0x30) lit++;
       // A dot's edge may fall a pixel apart (the pictures are resampled); a dot
@@ -67,7 +67,7 @@ describe('the arms drawn from streak pictures', () => {
     expect(differ).toBeLessThan(lit * 0.03);
   });
 
-  it('paints each phase step once and places 120 pictures a frame', () => {
+  it('paints each phase step once and places a picture per spoke a frame', () => {
     const made: number[] = [];
     class CountingCanvas extends RasterOffscreenCanvas {
       constructor(w: number, h: number) {
@@ -79,7 +79,7 @@ describe('the arms drawn from streak pictures', () => {
     const effect = new PointerEffect(colors);
     const { ctx, named } = recordingContext();
     effect.drawFrame(ctx, side, side, 0);
-    expect(named('drawImage')).toHaveLength(120);
+    expect(named('drawImage')).toHaveLength(24);
     expect(named('arc')).toHaveLength(0);
     const first = made.length;
     effect.drawFrame(ctx, side, side, 0);

@@ -105,8 +105,12 @@ describe('ads on the clock page', () => {
     await markTutorialSeen(page);
     await page.goto('/');
     const banner = page.getByTestId('interval-ad');
-    await banner.waitFor();
     const face = page.locator('.clock-area > *').first();
+    // The banner's room is kept from the first paint: the face does not move when it comes.
+    await page.getByTestId('clock-page').waitFor();
+    const before = await face.boundingBox();
+    await banner.waitFor();
+    expect(await face.boundingBox()).toEqual(before);
     await expect
       .poll(async () => {
         const [b, f] = [await banner.boundingBox(), await face.boundingBox()];

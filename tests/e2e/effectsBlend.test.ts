@@ -11,16 +11,14 @@ afterAll(async () => {
   await browser?.close();
 });
 
-// "dark" is the plain colour 0xff1e2021; "fl-pink" a picture.
+// "dark" is the plain colour 0xff1e2021; "bea-black" a dark picture, over which
+// light figures show.
 describe.each([
-  ['animBlobs', SpecEff.animBlobs, 'plus-lighter'],
-  ['animPointer', SpecEff.animPointer, 'screen'],
-  ['animTriangle', SpecEff.animTriangle, 'screen'],
-] as const)('%s', (_, specEffId, blendMode) => {
-  it.each([
-    ['dark', 'normal', true],
-    ['fl-pink', blendMode, false],
-  ] as const)('over %s blends with mode %s', async (backgroundName, expected, plain) => {
+  ['animBlobs', SpecEff.animBlobs],
+  ['animPointer', SpecEff.animPointer],
+  ['animTriangle', SpecEff.animTriangle],
+] as const)('%s', (_, specEffId) => {
+  it.each(['dark', 'bea-black'])('over %s blends inside its canvas', async (backgroundName) => {
     const { context, page, errors } = await openPage(browser, {
       viewport: { width: 540, height: 1200 },
       reducedMotion: 'reduce',
@@ -32,28 +30,62 @@ describe.each([
     );
     const canvas = page.locator('.effect-canvas');
     await canvas.waitFor({ state: 'attached' });
-    expect(await canvas.evaluate((el) => getComputedStyle(el).mixBlendMode)).toBe(expected);
-    // Over a plain colour the canvas holds the colour itself under the figures
-    // (a glow adds to it); over a picture it holds the figures alone.
-    const pixels = () =>
-      canvas.evaluate((el) => {
+    // The canvas holds the backdrop itself under the figures, which only add
+    // light to it (glows add up, shapes screen): compared with the backdrop as
+    // the page lays it out, no pixel is darker and the figures are brighter.
+    const compare = () =>
+      canvas.evaluate(async (el) => {
         const c = el as HTMLCanvasElement;
-        const { data } = c.getContext('2d')!.getImageData(0, 0, c.width, c.height);
-        let figures = 0;
-        for (let i = 0; i < data.length; i += 4) {
-          const plainDark = data[i] === 0x1e && data[i + 1] === 0x20 && data[i + 2] === 0x21;
-          if (data[i + 3] !== 0 && !(plainDark && data[i + 3] === 255)) figures++;
+        const box = el.closest('.clock-backdrop') as HTMLElement;
+        const backdrop = document.createElement('canvas');
+        backdrop.width = box.clientWidth;
+        backdrop.height = box.clientHeight;
+        const bctx = backdrop.getContext('2d')!;
+        const style = getComputedStyle(box);
+        bctx.fillStyle = style.backgroundColor;
+        bctx.fillRect(0, 0, backdrop.width, backdrop.height);
+        const url = /url\("?([^")]+)"?\)/.exec(style.backgroundImage)?.[1];
+        if (url) {
+          const image = new Image();
+          image.src = url;
+          await image.decode();
+          // Stretched to the box, as the clock page shows a picture in portrait.
+          bctx.drawImage(image, 0, 0, backdrop.width, backdrop.height);
         }
-        return { corner: [...data.slice(0, 4)], figures };
+        const rect = c.getBoundingClientRect();
+        const boxRect = box.getBoundingClientRect();
+        const under = bctx.getImageData(
+          rect.left - boxRect.left,
+          rect.top - boxRect.top,
+          rect.width,
+          rect.height,
+        ).data;
+        // A glow drawn small is scaled up: compare its canvas at the box's size.
+        const full = document.createElement('canvas');
+        full.width = rect.width;
+        full.height = rect.height;
+        const fctx = full.getContext('2d')!;
+        fctx.drawImage(c, 0, 0, full.width, full.height);
+        const drawn = fctx.getImageData(0, 0, full.width, full.height).data;
+        let darker = 0;
+        let brighter = 0;
+        let opaque = true;
+        for (let i = 0; i < drawn.length; i += 4) {
+          if (drawn[i + 3] !== 255) opaque = false;
+          const d = [0, 1, 2].map((k) => drawn[i + k] - under[i + k]);
+          if (d.some((v) => v < -8)) darker++;
+          if (d.some((v) => v > 40)) brighter++;
+        }
+        return { opaque, darker, brighter, blend: getComputedStyle(c).mixBlendMode };
       });
-    await expect.poll(async () => (await pixels()).figures).toBeGreaterThan(50);
-    const [r, g, b, a] = (await pixels()).corner;
-    if (plain) {
-      expect(a).toBe(255);
-      expect([r >= 0x1e, g >= 0x20, b >= 0x21]).toEqual([true, true, true]);
-    } else {
-      expect(a).toBeLessThan(255);
-    }
+    // A picture is blended inside once it is decoded.
+    await expect
+      .poll(async () => {
+        const { opaque, brighter } = await compare();
+        return opaque && brighter > 50;
+      })
+      .toBe(true);
+    expect(await compare()).toMatchObject({ opaque: true, darker: 0, blend: 'normal' });
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -88,8 +88,10 @@ async function openFace(face: FaceRow, viewport = { width: 1080, height: 2400 })
   opened.page.on('response', (res) => {
     if (res.status() >= 400) failed.push(`${res.status()} ${res.url()}`);
   });
-  // The first visit only stores the record; its idle fetches that the reload cuts
-  // off are no missing files of the face.
+  // The first visit only stores the record; its fetches that the reload cuts off
+  // are no missing files of the face. They may fail before the reloaded page is
+  // in (what follows the first paint starts about when the test reloads), so
+  // they are told by the visit that made them.
   let documents = 0;
   const bornIn = new WeakMap<Request, number>();
   opened.page.on('framenavigated', (frame) => {
@@ -98,7 +100,7 @@ async function openFace(face: FaceRow, viewport = { width: 1080, height: 2400 })
   opened.page.on('request', (req) => bornIn.set(req, documents));
   opened.page.on('requestfailed', (req) => {
     const cutByReload =
-      req.failure()?.errorText === 'net::ERR_ABORTED' && (bornIn.get(req) ?? 0) < documents;
+      req.failure()?.errorText === 'net::ERR_ABORTED' && (bornIn.get(req) ?? 0) <= 1;
     if (!cutByReload) failed.push(`failed ${req.url()}`);
   });
   await seenTutorial(opened.page);

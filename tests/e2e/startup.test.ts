@@ -45,6 +45,47 @@ describe('start-up in a fresh profile', () => {
     await context.close();
   });
 
+  it('fetches the default face with the entry, and what the first paint does not show after it', async () => {
+    const { context, page, errors } = await openPage(browser);
+    const requested: { file: string; at: number }[] = [];
+    page.on('request', (request) => {
+      const file = new URL(request.url()).pathname.split('/').pop() ?? '';
+      requested.push({ file, at: Date.now() });
+    });
+    // The page tells the time of its first paint on the clock the test reads too.
+    await page.addInitScript(() => {
+      new PerformanceObserver((list) => {
+        if (list.getEntriesByName('first-contentful-paint').length > 0)
+          (window as unknown as { paintedAt: number }).paintedAt = Date.now();
+      }).observe({ type: 'paint', buffered: true });
+    });
+    await page.goto('/');
+    await page.getByTestId('clock-page').waitFor();
+    await page.waitForFunction(() => 'paintedAt' in window);
+    const paintedAt = await page.evaluate(
+      () => (window as unknown as { paintedAt: number }).paintedAt,
+    );
+    // The toolbar's code comes for the tutorial, after the clock.
+    await expect.poll(() => requested.some((r) => r.file.startsWith('ClockToolbar-'))).toBe(true);
+    const html = await page.content();
+    expect(html).toMatch(/<link rel="modulepreload"[^>]+NumberFlipFace-[\w-]+\.js/);
+    const early = requested
+      .filter((r) => r.at < paintedAt)
+      .map((r) => r.file.replace(/-[\w-]{8}\./, '.'));
+    for (const later of [
+      'ClockToolbar.js',
+      'Spotlight.js',
+      'DecorationPage.js',
+      'update.js',
+      'services.js',
+      'appUpdate.js',
+    ]) {
+      expect(early).not.toContain(later);
+    }
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('restores a stored settings record after a reload', async () => {
     const { context, page, errors } = await openPage(browser);
     await page.goto('/');

@@ -13,7 +13,7 @@ import {
 import { LogScreen, logScreenView } from '../../analytics/events';
 import { reportNonFatal } from '../../analytics/crash';
 import type { AppLifecycleReactor } from '../../ads/appOpen';
-import { adsEnabled } from '../../ads/config';
+import { adsEnabled, intervalAdRoomAtom } from '../../ads/config';
 import { homeRoute, navigatorAtom, routeObserver, type RouteAware } from '../../common/navigation';
 import { sharedPreferencesProvider } from '../../storage/startupProviders';
 import { openPage, preloadPage } from '../routes';
@@ -39,6 +39,7 @@ import {
   TOOLBAR_SLIDE_MS,
 } from './layout';
 import { followViewportTurns, toggleOrientation } from './toggleOrientation';
+import { afterFirstPaint } from '../../platform/firstPaint';
 import './clockPage.css';
 
 const TUTORIAL_DELAY_MS = 500;
@@ -46,11 +47,14 @@ const CLOCK_TIP_SIDES = ['above', 'left', 'right', 'below'] as const;
 /** The hint leaves the face's cards (or the whole face) and the ad free. */
 const CLOCK_TIP_AVOID =
   'button, a[href], .flip-card-face, .clock-face-view:not(:has(.flip-card-face)), .interval-ad';
-// The ads load on demand, outside the first chunk.
-const IntervalAdColumn = lazy(() => import('../../ads/IntervalAdShowPage'));
+// The ads load on demand, outside the first chunk, once the clock is on the screen.
+const IntervalAdColumn = lazy(() =>
+  afterFirstPaint().then(() => import('../../ads/IntervalAdShowPage')),
+);
 // The tutorial shows on the first start alone, after the clock; if its code cannot
 // be fetched the clock goes on without it.
-const loadSpotlight = () => import('../../common/spotlight/Spotlight');
+const loadSpotlight = () =>
+  afterFirstPaint().then(() => import('../../common/spotlight/Spotlight'));
 const Spotlight = lazy(() =>
   loadSpotlight().then(
     (m) => ({ default: m.Spotlight }),
@@ -63,9 +67,13 @@ const Spotlight = lazy(() =>
 const toolbarEasing = cssEasing((t) => elasticInOut(t, 0.4));
 // The toolbar sits out of sight until the first tap, so its code follows the first
 // paint; the tutorial, which points at it, waits for it too.
-const toolbarCode = retryingImport(() => import('./ClockToolbar').then((m) => m.ClockToolbar), {
-  what: 'toolbar',
-});
+const toolbarCode = retryingImport(
+  () =>
+    afterFirstPaint()
+      .then(() => import('./ClockToolbar'))
+      .then((m) => m.ClockToolbar),
+  { what: 'toolbar' },
+);
 
 function LazyToolbar({
   ref,
@@ -101,6 +109,7 @@ export function ClockPage() {
   const toolbarRef = useRef<HTMLDivElement>(null);
   const clockAreaRef = useRef<HTMLDivElement>(null);
   const [tutorial, setTutorial] = useState(false);
+  const adRoom = useAtomValue(intervalAdRoomAtom);
 
   useEffect(() => {
     const subscriber: RouteAware = { didPush: logClockPageView, didPopNext: logClockPageView };
@@ -111,13 +120,15 @@ export function ClockPage() {
     // fetched now all the same, so it is at hand when a new build takes away code
     // the app has not loaded yet.
     let stopOffering: (() => void) | undefined;
-    void Promise.all([import('../../about/update'), import('../../analytics/remoteConfig')]).then(
-      ([update, { getRemoteBool }]) => {
+    void afterFirstPaint()
+      .then(() =>
+        Promise.all([import('../../about/update'), import('../../analytics/remoteConfig')]),
+      )
+      .then(([update, { getRemoteBool }]) => {
         update.reportCompletedUpdate(updateHost);
         if (getRemoteBool('is_check_update')) void update.runInAppUpdate(updateHost);
         if (mounted) stopOffering = setNewBuildHandler(() => void update.offerNewBuild(updateHost));
-      },
-    );
+      });
     const showTutorial = shouldShowClockPageTutorial(store.get(sharedPreferencesProvider));
     let timer: ReturnType<typeof setTimeout> | undefined;
     if (showTutorial) {
@@ -144,7 +155,8 @@ export function ClockPage() {
   useEffect(() => {
     // A build without an ads service loads nothing of the ads.
     if (!adsEnabled) return;
-    void import('../../ads/startup')
+    void afterFirstPaint()
+      .then(() => import('../../ads/startup'))
       .then(({ initAdsAtStartup }) =>
         initAdsAtStartup({ store, setReactor: (r) => (adsReactor.current = r) }),
       )
@@ -161,8 +173,15 @@ export function ClockPage() {
   useEffect(() => {
     // The decoration page's code arrives while the clock sits idle, so its first opening is quick.
     if (typeof requestIdleCallback !== 'function') return;
-    const handle = requestIdleCallback(() => preloadPage('decoration'), { timeout: 5000 });
-    return () => cancelIdleCallback(handle);
+    let handle: number | undefined;
+    let mounted = true;
+    void afterFirstPaint().then(() => {
+      if (mounted) handle = requestIdleCallback(() => preloadPage('decoration'), { timeout: 5000 });
+    });
+    return () => {
+      mounted = false;
+      if (handle !== undefined) cancelIdleCallback(handle);
+    };
   }, []);
 
   const endTutorial = useCallback(() => {
@@ -197,6 +216,7 @@ export function ClockPage() {
       <div
         ref={clockAreaRef}
         className="clock-page-safe"
+        data-ad-room={adRoom || undefined}
         tabIndex={0}
         role="group"
         aria-label={labels.clock}

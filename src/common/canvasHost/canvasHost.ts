@@ -132,18 +132,24 @@ export class CanvasHost {
   }
 
   /**
-   * Clears the canvas (or covers it with an opaque `backdrop` colour), scales the
-   * context to the box's units and draws. Returns whether anything was drawn.
+   * Clears the canvas (or covers it with an opaque `backdrop`: a colour, or a
+   * picture of the canvas's own size in pixels), scales the context to the box's
+   * units and draws. Returns whether anything was drawn.
    */
-  paint(draw: CanvasDraw, backdrop: string | null = null): boolean {
+  paint(draw: CanvasDraw, backdrop: string | CanvasImageSource | null = null): boolean {
     const { surface } = this;
     if (this.disposed || surface.width === 0 || surface.height === 0) return false;
     const ctx = surface.getContext('2d', this.options.contextSettings);
     if (!ctx) return false;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
-    if (backdrop) {
+    if (typeof backdrop === 'string') {
       ctx.fillStyle = backdrop;
       ctx.fillRect(0, 0, surface.width, surface.height);
+    } else if (backdrop) {
+      // Pixel for pixel and replacing what was there: a plain copy, no blending.
+      ctx.globalCompositeOperation = 'copy';
+      ctx.drawImage(backdrop, 0, 0);
+      ctx.globalCompositeOperation = 'source-over';
     } else {
       ctx.clearRect(0, 0, surface.width, surface.height);
     }
