@@ -46,12 +46,15 @@ export class BarDriver {
   private value: number | null = null;
   private slide: Animation | null = null;
   private loop: Animation | null = null;
+  private readonly animated: boolean;
 
   constructor(
     private readonly unit: ProgressUnit,
     private readonly fill: HTMLElement,
     private readonly now: () => number,
-  ) {}
+  ) {
+    this.animated = canAnimate(fill);
+  }
 
   setValue(value: number): void {
     const { unit, fill } = this;
@@ -61,7 +64,7 @@ export class BarDriver {
     // Before the first value the bar is empty.
     const from = previous === null ? 0 : barFraction(unit, previous);
     fill.dataset.progressFraction = String(fraction);
-    if (!canAnimate(fill) || prefersReducedMotion()) {
+    if (!this.animated || prefersReducedMotion()) {
       this.stop();
       this.stand();
       return;

@@ -34,6 +34,7 @@ export class RingDriver {
   private value: number | null = null;
   private loops: Animation[] = [];
   private shots: Animation[] = [];
+  private readonly animated: boolean;
 
   constructor(
     private readonly unit: ProgressUnit,
@@ -43,6 +44,7 @@ export class RingDriver {
     private readonly now: () => number,
   ) {
     this.motion = new RingMotion(PROGRESS_UNITS[unit].maximum);
+    this.animated = canAnimate(root);
   }
 
   setValue(value: number): void {
@@ -54,7 +56,7 @@ export class RingDriver {
     // Each shape's own style holds the value it rests on; it is set only where no
     // animation runs over it, as a change under a running compositor animation
     // would set that going anew.
-    if (!canAnimate(this.root)) {
+    if (!this.animated) {
       this.standAt(value);
       return;
     }
