@@ -17,8 +17,6 @@ const FLOOR_FACTOR = 2;
  * cards, the progress bars and rings, the plain digits' two layouts.
  */
 const STYLE_FAMILIES = { numberFlip: [0, 2, 8], progress: [0, 9], numberSimple: [0, 1] };
-/** The progress rings draw each step of their motion on a canvas, frame by frame. */
-const drawsFrames = (name, style) => name === 'progress' && style >= 9;
 
 /** Counts requestAnimationFrame calls from the start of the page. */
 function countFrames() {
@@ -105,7 +103,7 @@ async function idleCost(browser, url, bytes) {
 export const faceIdle = {
   name: 'face-idle',
   title: `each face and style family idle for ${SECONDS} s in second mode, 1080 x 2400 at DPR 1, beside a bare text clock over the same ${SECONDS} s, median of ${ROUNDS} (busy share, frames requested)`,
-  target: `busy share at most ${FLOOR_FACTOR}x the text clock's for every face; no frames requested between ticks except while a progress ring moves`,
+  target: `busy share at most ${FLOOR_FACTOR}x the text clock's for every face; no frames requested`,
   async run({ browser, url }) {
     // FACES=numberFlip,ring limits the run to those faces.
     const only = process.env.FACES?.split(',');
@@ -126,7 +124,6 @@ export const faceIdle = {
           rows.push({
             label: `${name} ${style}`,
             ...rounds[rounds.length >> 1],
-            framesAllowed: drawsFrames(name, style),
           });
         }
       }
@@ -135,7 +132,7 @@ export const faceIdle = {
           r.label,
           `busy ${r.share.toFixed(2)} % beside the floor's ${r.floor.toFixed(2)} % (${r.factor.toFixed(1)}x), ${r.frames} frames requested`,
         ]),
-        met: rows.every((r) => r.factor <= FLOOR_FACTOR && (r.framesAllowed || r.frames === 0)),
+        met: rows.every((r) => r.factor <= FLOOR_FACTOR && r.frames === 0),
       };
     } finally {
       await encoder.close();

@@ -178,55 +178,115 @@ describe('faces', () => {
     });
   }
 
-  it('a progress bar slides linearly over 500 ms from the previous fraction, then holds the new one until the next slide', async () => {
+  it('the second bar runs one loop in step with the wall clock: each second it slides linearly over 500 ms from the last fraction, and a tick starts nothing', async () => {
     const { context, page, errors } = await openFace({ ...faces[3], style: 0 });
-    // How full the second bar's fill stands: at these times of its slide, or at
-    // rest when none is running (null when a slide is expected and none runs).
-    const secondFill = (times: number[]) =>
-      page.evaluate((at) => {
-        const fill = document.querySelector<HTMLElement>(
-          '[data-progress-bar="second"] .progress-bar__fill',
-        )!;
-        const fraction = () =>
-          Math.round(
-            (1 + new DOMMatrix(getComputedStyle(fill).transform).m41 / fill.offsetWidth) * 1000,
-          ) / 1000;
-        const slides = fill.getAnimations();
-        // At rest: where the fill's own style puts it, once its one slide is gone.
-        if (at.length === 0) {
-          if (slides.length !== 1) return null;
-          slides[0].cancel();
-          return [fraction()];
-        }
-        const [slide] = slides;
-        if (!slide) return null;
-        slide.pause();
-        return at.map((t) => {
-          slide.currentTime = t;
-          return fraction();
-        });
-      }, times);
-    // The clock stops 200 ms into the next second, so that second's slide has begun.
-    const now = await page.evaluate(() => Date.now());
-    await page.clock.pauseAt(Math.ceil(now / 1000) * 1000 + 200);
-    const second = new Date(Math.ceil(now / 1000) * 1000).getSeconds();
-    await expect
-      .poll(() => textOf(page, '[data-progress-bar="second"] .progress-bar__label'))
-      .toBe(String(second).padStart(2, '0'));
-    const round = (f: number) => Math.round(f * 1000) / 1000;
-    const before = ((second + 59) % 60) / 60;
-    const after = second / 60;
-    expect(await secondFill([0, 250, 500, 5000])).toEqual(
-      [before, (before + after) / 2, after, after].map(round),
+    const fill = '[data-progress-bar="second"] .progress-bar__fill';
+    // The first value slides in from empty; the loop takes over within a second and a half.
+    await page.waitForFunction(
+      (selector) =>
+        document
+          .querySelector(selector)!
+          .getAnimations()
+          .some((a) => a.effect?.getTiming().iterations === Infinity),
+      fill,
     );
-    // The next second's slide takes the place of this one.
+    const loopState = () =>
+      page.evaluate((selector) => {
+        const element = document.querySelector<HTMLElement>(selector)!;
+        const animations = element.getAnimations();
+        const loop = animations[0];
+        loop.id ||= 'the loop';
+        const date = new Date(Date.now());
+        const intoMinute = date.getSeconds() * 1000 + date.getMilliseconds();
+        const off = (((Number(loop.currentTime) - intoMinute) % 60000) + 60000) % 60000;
+        return { ids: animations.map((a) => a.id), offMs: Math.min(off, 60000 - off) };
+      }, fill);
+    expect((await loopState()).ids).toEqual(['the loop']);
+    // Two ticks later (the faked clock runs at the real pace here) the same loop
+    // runs, in step with the wall clock.
+    const label = page.locator('[data-progress-bar="second"] .progress-bar__label');
+    const shown = await label.textContent();
+    await expect.poll(() => label.textContent(), { timeout: 5000 }).not.toBe(shown);
+    const later = await label.textContent();
+    await expect.poll(() => label.textContent(), { timeout: 5000 }).not.toBe(later);
+    const state = await loopState();
+    expect(state.ids).toEqual(['the loop']);
+    expect(state.offMs).toBeLessThan(50);
+    // How full the fill stands at these times of the loop's minute.
+    const fractions = await page.evaluate((selector) => {
+      const element = document.querySelector<HTMLElement>(selector)!;
+      const [loop] = element.getAnimations();
+      loop.pause();
+      return [0, 250, 500, 900, 37_000, 37_250, 37_500, 59_999].map((t) => {
+        loop.currentTime = t;
+        const x = new DOMMatrix(getComputedStyle(element).transform).m41 / element.offsetWidth;
+        return Math.round((1 + x) * 6000) / 100;
+      });
+    }, fill);
+    // In sixtieths: second 0 slides back from 59, second 37 slides on from 36.
+    expect(fractions).toEqual([59, 29.5, 0, 0, 36, 36.5, 37, 59]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('the second ring runs one loop per shape once it has caught up, and a tick starts nothing', async () => {
+    const { context, page, errors } = await openFace({ ...faces[3], style: 9 });
+    const ring = '[data-progress-ring="second"]';
+    const loops = () =>
+      page.evaluate((selector) => {
+        const parts = [...document.querySelectorAll<HTMLElement>(`${selector} [data-ring-part]`)];
+        return parts.map((part) => {
+          const animations = part.getAnimations();
+          if (animations.length !== 1 || animations[0].effect?.getTiming().iterations !== Infinity)
+            return null;
+          animations[0].id ||= `loop ${part.dataset.ringPart}`;
+          return animations[0].id;
+        });
+      }, ring);
+    // From empty the ring catches up with the seconds within seven seconds.
+    await page.clock.runFor(8000);
+    await expect.poll(loops, { timeout: 10_000 }).not.toContain(null);
+    const ids = await loops();
+    expect(ids).toHaveLength(8);
+    await page.clock.runFor(2000);
+    expect(await loops()).toEqual(ids);
+    // 15.5 s into the loop's minute the end cap stands at 15 seconds' sweep.
+    const turn = await page.evaluate((selector) => {
+      const end = document.querySelector<HTMLElement>(`${selector} [data-ring-part="end"]`)!;
+      const [loop] = end.getAnimations();
+      loop.pause();
+      loop.currentTime = 15_500;
+      const m = new DOMMatrix(getComputedStyle(end).transform);
+      return Math.atan2(m.b, m.a);
+    }, ring);
+    expect(turn).toBeCloseTo((0.25 * Math.PI * 68 - 8) / 34, 3);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('with reduced motion the second bar jumps to each fraction without an animation', async () => {
+    const { context, page, errors } = await openPage(browser, {
+      ...berlin,
+      viewport: { width: 1080, height: 2400 },
+      reducedMotion: 'reduce',
+    });
+    await seenTutorial(page);
+    await page.clock.install({ time: AT });
+    await openWithRecord(page, new ClockModel({ id: 1, clockType: ClockType.progress }));
+    const fill = page.locator('[data-progress-bar="second"] .progress-bar__fill');
+    await fill.waitFor();
     await page.clock.runFor(1000);
-    const next = (second + 1) % 60;
-    await expect
-      .poll(() => textOf(page, '[data-progress-bar="second"] .progress-bar__label'))
-      .toBe(String(next).padStart(2, '0'));
-    expect(await secondFill([0])).toEqual([round(after)]);
-    expect(await secondFill([])).toEqual([round(next / 60)]);
+    const state = () =>
+      fill.evaluate((element: HTMLElement) => ({
+        animations: element.getAnimations().length,
+        standsAt: Math.round(
+          (1 + new DOMMatrix(getComputedStyle(element).transform).m41 / element.offsetWidth) * 60,
+        ),
+        fraction: Math.round(Number(element.dataset.progressFraction) * 60),
+      }));
+    const shown = await state();
+    expect(shown).toMatchObject({ animations: 0 });
+    expect(shown.standsAt).toBe(shown.fraction);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -248,10 +308,10 @@ describe('faces', () => {
   });
 
   it('redraws the canvas faces sharp after a resize, at the pixel ratio capped at 3', async () => {
-    // ring: segment canvases; progress style 9: ring canvases.
+    // ring: segment canvases.
     for (const [clockType, style, scaleFactor] of [
       [ClockType.ring, 0, 2],
-      [ClockType.progress, 9, 4],
+      [ClockType.ring, 0, 4],
     ] as const) {
       const { context, page, errors } = await openPage(browser, {
         viewport: { width: 1080, height: 2400 },

@@ -1,22 +1,24 @@
 import { useAtomValue, useStore, type Atom } from 'jotai';
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef } from 'react';
 import { argbToCss, withOpacity, type ArgbColor } from '../../../common/color';
 import { BackgroundProvider } from '../../../look/storedBackground';
-import { prefersReducedMotion } from '../../../platform/motionPreference';
 import { IsShowDateProvider } from '../../../storage/providers';
 import { Is24HourFormatProvider } from '../../../look/displaySettings';
 import {
   periodicHourProvider,
   periodicMinuteProvider,
   periodicSecondProvider,
+  timeHostProvider,
 } from '../../../time/providers';
 import type { FaceBuildProps } from '../ClockFace';
-import { FaceCanvas } from '../canvas/FaceCanvas';
 import { ClockDatePart } from '../parts/ClockDatePart';
 import { ClockTextMode, ClockTextPart } from '../parts/ClockTextPart';
 import type { ProgressStyle } from './progressStyles';
-import { barFraction, PROGRESS_UNITS, type ProgressUnit } from './progressValues';
-import { gradientColors, paintProgressRing, RingMotion } from './ringMotion';
+import type { ProgressUnit } from './progressValues';
+import { gradientColors, ringArc } from './ringMotion';
+import { RingDriver } from './ringDriver';
+import { HOLE_MIN_SCALE, ringShape, type RingPart } from './ringShape';
+import { BarDriver } from './barDriver';
 import '../faces.css';
 
 const SIDE = 100;
@@ -27,24 +29,7 @@ const unitProviders: { readonly [U in ProgressUnit]: Atom<number> } = {
   second: periodicSecondProvider,
 };
 
-const SLIDE_MS = 500;
-/**
- * A slide is the opening 500 ms of a longer animation that holds the new
- * fraction: an animation that ends, or one dropped by a timer, wakes the page.
- * The second bar's slide holds until the next second's slide replaces it in
- * the frame that shows the new label, so nothing wakes the page between
- * ticks; the minute and hour bars, which move less often, let theirs end.
- * No transition events reach the page either.
- */
-const SLIDE_HOLD_MS: { readonly [U in ProgressUnit]: number } = {
-  hour: 1500,
-  minute: 1500,
-  second: 10_000,
-};
-
-const fillTransform = (fraction: number) => `translateX(${(fraction - 1) * 100}%)`;
-
-/** A bar filled to the unit's fraction; the fill slides on the compositor over 500 ms. */
+/** A bar filled to the unit's fraction, moved by a `BarDriver` without a render per tick. */
 const Bar = memo(function Bar({
   unit,
   color,
@@ -52,37 +37,21 @@ const Bar = memo(function Bar({
   readonly unit: ProgressUnit;
   readonly color: ArgbColor;
 }) {
-  const value = useAtomValue(unitProviders[unit]);
-  const fraction = barFraction(unit, value);
+  const store = useStore();
   const fill = useRef<HTMLDivElement>(null);
-  // The fraction the fill last slid to: the first slide starts from empty.
-  const shown = useRef(0);
-  const slide = useRef<Animation | null>(null);
 
   useLayoutEffect(() => {
     const element = fill.current;
-    const from = shown.current;
-    shown.current = fraction;
-    if (!element || from === fraction || typeof element.animate !== 'function') return;
-    slide.current?.cancel();
-    slide.current = null;
-    // Without a slide the fill stands where its own style puts it: the new fraction.
-    if (prefersReducedMotion()) return;
-    const hold = SLIDE_HOLD_MS[unit];
-    const animation = element.animate(
-      [
-        { transform: fillTransform(from) },
-        { transform: fillTransform(fraction), offset: SLIDE_MS / hold },
-        { transform: fillTransform(fraction) },
-      ],
-      { duration: hold, easing: 'linear' },
-    );
-    // A slide that is replaced rejects its promise; nothing waits for that.
-    animation.finished.catch(() => {});
-    slide.current = animation;
-  }, [fraction, unit]);
-
-  useEffect(() => () => slide.current?.cancel(), []);
+    if (!element) return;
+    const provider = unitProviders[unit];
+    const driver = new BarDriver(unit, element, () => store.get(timeHostProvider).now());
+    const unsubscribe = store.sub(provider, () => driver.setValue(store.get(provider)));
+    driver.setValue(store.get(provider));
+    return () => {
+      unsubscribe();
+      driver.dispose();
+    };
+  }, [store, unit]);
 
   return (
     <div
@@ -92,9 +61,7 @@ const Bar = memo(function Bar({
       <div
         ref={fill}
         className="progress-bar__fill"
-        data-progress-fraction={fraction}
         style={{
-          transform: fillTransform(fraction),
           backgroundImage: `linear-gradient(to bottom, ${argbToCss(withOpacity(color, 0.25))}, ${argbToCss(color)}, ${argbToCss(withOpacity(color, 0.25))})`,
         }}
       />
@@ -147,12 +114,17 @@ const ProgressBar = memo(function ProgressBar({
   );
 });
 
-const now = () => globalThis.performance?.now() ?? Date.now();
+/**
+ * How far a shape reaches past the line where it meets the next one, so that
+ * the two overlap instead of leaving a faint seam between their edges.
+ */
+const SEAM_OVERLAP = 0.5;
 
 /**
- * A ring on its own canvas. It draws when its value changes and, while it moves
- * to the new value, on each frame its canvas host gives it; at rest it asks for
- * no frames at all.
+ * A ring as a few shapes that the compositor turns, squashes and fades (see
+ * `ringShape`). The second ring runs one looping animation per shape, in step
+ * with the wall clock; the minute and hour rings play a short one at each new
+ * value. At rest each shape stands where its own style puts it.
  */
 const ProgressRing = memo(function ProgressRing({
   unit,
@@ -166,56 +138,123 @@ const ProgressRing = memo(function ProgressRing({
   readonly strokeWidth: number;
 }) {
   const store = useStore();
-  const provider = unitProviders[unit];
-  const motion = useMemo(() => new RingMotion(PROGRESS_UNITS[unit].maximum), [unit]);
-  const [position, setPosition] = useState(0);
-  const [moving, setMoving] = useState(false);
+  const root = useRef<HTMLDivElement>(null);
+  const shape = useMemo(() => ringShape({ size, strokeWidth }), [size, strokeWidth]);
 
-  useEffect(() => {
-    const onValue = () => {
-      motion.setValue(store.get(provider), now());
-      setMoving(true);
+  useLayoutEffect(() => {
+    const element = root.current;
+    const provider = unitProviders[unit];
+    if (!element) return;
+    const parts = Object.fromEntries(
+      [...element.querySelectorAll<HTMLElement>('[data-ring-part]')].map((part) => [
+        part.dataset.ringPart,
+        part,
+      ]),
+    ) as Record<RingPart, HTMLElement>;
+    const driver = new RingDriver(unit, shape, parts, element, () =>
+      store.get(timeHostProvider).now(),
+    );
+    const unsubscribe = store.sub(provider, () => driver.setValue(store.get(provider)));
+    driver.setValue(store.get(provider));
+    return () => {
+      unsubscribe();
+      driver.dispose();
     };
-    const unsubscribe = store.sub(provider, onValue);
-    onValue();
-    return unsubscribe;
-  }, [store, provider, motion]);
+  }, [store, unit, shape]);
 
-  const follow = useCallback(() => {
-    const t = now();
-    setPosition(motion.valueAt(t));
-    if (!motion.isMoving(t)) setMoving(false);
-  }, [motion]);
-
-  const canvasSide = size + strokeWidth;
-  const draw = useCallback(
-    (ctx: CanvasRenderingContext2D) =>
-      paintProgressRing(ctx, canvasSide / 2, canvasSide / 2, position, motion.maximum, {
-        size,
-        strokeWidth,
-        colors: gradientColors([color]).map(argbToCss),
-        backColor: argbToCss(withOpacity(color, 0.3)),
-      }),
-    [canvasSide, position, motion, size, strokeWidth, color],
+  const b = strokeWidth;
+  const e = b / 2;
+  const side = size + b;
+  const c = side / 2;
+  const r = size / 2;
+  const { startAngle } = ringArc(0, 1, shape);
+  const lit = argbToCss(gradientColors([color]).at(-1)!);
+  // A half annulus: the right half of the whole band, turned about the ring's centre.
+  const band = (name: RingPart, left: number) => (
+    <div
+      data-ring-part={name}
+      className="progress-ring__band"
+      style={{ left, width: c, height: side }}
+    >
+      <div style={{ left: -c, width: side, height: side, borderWidth: b, borderColor: lit }} />
+    </div>
   );
   return (
     <div
+      ref={root}
       className="progress-ring"
       data-progress-ring={unit}
-      data-progress-value={position}
-      style={{
-        width: canvasSide,
-        height: canvasSide,
-        left: (SIDE - canvasSide) / 2,
-        top: (SIDE - canvasSide) / 2,
-      }}
+      style={{ width: side, height: side, left: (SIDE - side) / 2, top: (SIDE - side) / 2 }}
     >
-      <FaceCanvas
-        width={canvasSide}
-        height={canvasSide}
-        draw={draw}
-        frames={moving ? follow : undefined}
+      <div
+        className="progress-ring__back"
+        style={{ borderWidth: b, borderColor: argbToCss(withOpacity(color, 0.3)) }}
       />
+      {/* The start cap stands upright at its centre, as the stroke's own cap would at 12 o'clock. */}
+      <div
+        className="progress-ring__start"
+        style={{ left: r * Math.sin(startAngle), top: r - r * Math.cos(startAngle) }}
+      >
+        <div
+          data-ring-part="crescent"
+          className="progress-ring__cap"
+          style={{ left: c - e, width: e, height: b, borderRadius: `${e}px 0 0 ${e}px` }}
+        >
+          <div
+            data-ring-part="hole"
+            className="progress-ring__hole"
+            style={{ width: b, height: b, boxShadow: `0 0 0 ${e}px ${lit}` }}
+          >
+            <div style={{ bottom: '100%', height: e / HOLE_MIN_SCALE, background: lit }} />
+            <div style={{ top: '100%', height: e / HOLE_MIN_SCALE, background: lit }} />
+          </div>
+        </div>
+        <div
+          data-ring-part="behind"
+          className="progress-ring__cap"
+          style={{
+            left: c - e,
+            width: e,
+            height: b,
+            borderRadius: `${e}px 0 0 ${e}px`,
+            background: lit,
+          }}
+        />
+        <div
+          data-ring-part="lens"
+          className="progress-ring__cap"
+          style={{
+            left: c - SEAM_OVERLAP,
+            width: e + SEAM_OVERLAP,
+            height: b,
+            borderRadius: `0 ${e}px ${e}px 0`,
+            background: lit,
+            transformOrigin: `${SEAM_OVERLAP}px 50%`,
+          }}
+        />
+      </div>
+      <div className="progress-ring__turn" style={{ transform: `rotate(${startAngle}rad)` }}>
+        <div
+          data-ring-part="start"
+          className="progress-ring__cap"
+          style={{ left: c - e, width: b, height: b, borderRadius: '50%', background: lit }}
+        />
+        <div
+          className="progress-ring__clip"
+          style={{ left: c - SEAM_OVERLAP, width: c + SEAM_OVERLAP, height: side }}
+        >
+          {band('right', SEAM_OVERLAP)}
+        </div>
+        <div
+          className="progress-ring__clip"
+          style={{ left: 0, width: c + SEAM_OVERLAP, height: side }}
+        >
+          {band('left', c)}
+        </div>
+        <div data-ring-part="end" className="progress-ring__end">
+          <div style={{ left: c - e, width: b, height: b, background: lit }} />
+        </div>
+      </div>
     </div>
   );
 });
@@ -280,9 +319,8 @@ function BarsLayout({
 }
 
 /**
- * The progress face: DOM bars whose fills slide by a CSS transform transition,
- * or three canvas rings (a round-capped arc that grows through a cap shape at
- * the start, which CSS cannot draw) animated frame by frame only while they move.
+ * The progress face: three bars whose fills slide, or three rings that grow
+ * towards each new value; all of their motion runs on the compositor.
  */
 export function ProgressFaceBuild({ style }: FaceBuildProps<ProgressStyle>) {
   const isDark = useAtomValue(BackgroundProvider).isDark;

@@ -1,19 +1,14 @@
-import { act, cleanup } from '@testing-library/react';
+import { cleanup } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { argbToCss, withOpacity } from '../../../common/color';
 import { ClockType } from '../../../storage/models';
-import { testTimeHost } from '../../../time/testHost';
 import { mountFaceBuild } from '../faceHarness';
 import { ProgressStyles } from './progressStyles';
 import { ProgressFaceBuild } from './ProgressFace';
 import { barFraction } from './progressValues';
-import {
-  FULL_RANGE_MS,
-  gradientColors,
-  paintProgressRing,
-  ringArc,
-  RingMotion,
-} from './ringMotion';
+import { caughtUpMinute, FULL_RANGE_MS, gradientColors, ringArc, RingMotion } from './ringMotion';
+import { pieceAt, ringShape } from './ringShape';
+import { motionKeyframes, type MotionPoint } from './wallMotion';
 
 describe('progress bars', () => {
   afterEach(() => {
@@ -185,123 +180,153 @@ describe('progress ring motion', () => {
   });
 });
 
-interface Call {
-  readonly name: string;
-  readonly args: readonly unknown[];
-  readonly strokeStyle: unknown;
-  readonly lineWidth: number;
-}
-
-/** A 2D context that records each call with the stroke style and width it was made with. */
-function recordingContext() {
-  const calls: Call[] = [];
-  const state: Record<string, unknown> = { strokeStyle: '#000', fillStyle: '#000', lineWidth: 1 };
-  const gradient = () => ({ addColorStop: () => {} });
-  const ctx = new Proxy(
-    {},
-    {
-      get: (_, prop: string) =>
-        prop === 'createConicGradient'
-          ? gradient
-          : prop in state
-            ? state[prop]
-            : (...args: unknown[]) =>
-                calls.push({
-                  name: prop,
-                  args,
-                  strokeStyle: state.strokeStyle,
-                  lineWidth: state.lineWidth as number,
-                }),
-      set: (_, prop: string, value: unknown) => {
-        state[prop] = value;
-        return true;
-      },
-    },
-  );
-  return { ctx, calls, named: (name: string) => calls.filter((c) => c.name === name) };
-}
-
-describe('progress rings as drawn', () => {
+describe('progress rings as shapes', () => {
   afterEach(() => {
     cleanup();
     vi.useRealTimers();
   });
 
-  const r6 = (v: unknown) => Math.round(Number(v) * 1e6) / 1e6;
-  const strokeAngle = (8 * 2 * Math.PI) / (Math.PI * 100);
-  const style = ProgressStyles.find(9)!;
-  const back = (color: number) => argbToCss(withOpacity(color, 0.3));
+  const geometry = { size: 68, strokeWidth: 8 };
+  const shape = ringShape(geometry);
+  const circumference = Math.PI * 68;
+  /** The parts that show at a ring position, each with its turn or squash. */
+  const shown = (position: number) => {
+    const arc = (position / 60) * circumference;
+    const looks = shape.looks(arc, pieceAt(shape, arc));
+    return Object.fromEntries(
+      Object.entries(looks)
+        .filter(([part, look]) => part === 'hole' || look.opacity !== 0)
+        .map(([part, look]) => [part, look.transform ?? 'on']),
+    );
+  };
+  const turn = (angle: number) => `rotate(${angle}rad)`;
+  const sweepAt = (position: number) => ((position / 60) * circumference - 8) / 34;
 
-  /** Mounts the rings at a time and records each ring canvas's last drawing, once the rings stand still. */
-  function drawRings(h: number, m: number, s: number) {
-    const moment = new Date(2026, 5, 1, h, m, s).getTime();
-    vi.useFakeTimers({ now: moment });
-    // The wall clock stands at the moment while the rings move to it.
-    const timeHost = { ...testTimeHost(), now: () => moment };
-    const drawn = new Map<HTMLCanvasElement, Call[]>();
-    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(function (
-      this: HTMLCanvasElement,
-    ) {
-      const { ctx, calls } = recordingContext();
-      drawn.set(this, calls);
-      return ctx as unknown as CanvasRenderingContext2D;
-    } as unknown as typeof HTMLCanvasElement.prototype.getContext);
-    const { container } = mountFaceBuild(ProgressFaceBuild, ClockType.progress, ProgressStyles, 9, {
-      showDate: false,
-      timeHost,
-    });
-    act(() => vi.advanceTimersByTime(FULL_RANGE_MS + 500));
-    return (['hour', 'minute', 'second'] as const).map((unit) => {
-      const canvas = container.querySelector<HTMLCanvasElement>(
-        `[data-progress-ring="${unit}"] canvas`,
-      )!;
-      const calls = drawn.get(canvas) ?? [];
-      const lastClear = calls.map((c) => c.name).lastIndexOf('clearRect');
-      return calls
-        .slice(lastClear + 1)
-        .filter((c) => c.name === 'stroke' || c.name === 'arc' || c.name === 'fill')
-        .map((c) =>
-          c.name === 'arc'
-            ? ['arc', ...c.args.slice(2).map(r6)]
-            : [c.name, c.lineWidth, typeof c.strokeStyle === 'string' ? c.strokeStyle : 'gradient'],
-        );
-    });
-  }
-
-  it('at 06:00:00 the hour ring is a quarter full and the others show only their back circles', () => {
-    const [hour, minute, second] = drawRings(6, 0, 0);
-    const arc = (r: number) => ['arc', r, 0, r6(2 * Math.PI)];
-    expect(hour).toEqual([
-      arc(50),
-      ['stroke', 8, back(style.hourColor)],
-      ['arc', 50, r6(strokeAngle / 2), r6(strokeAngle / 2 + Math.PI / 2 - strokeAngle)],
-      ['stroke', 8, 'gradient'],
-    ]);
-    expect(minute).toEqual([arc(42), ['stroke', 8, back(style.minuteColor)]]);
-    expect(second).toEqual([arc(34), ['stroke', 8, back(style.secondColor)]]);
+  it.each([
+    ['nothing at 0', 0, { hole: 'scaleY(1)' }],
+    // arc 3.56 of a stroke of 8: the back half less a half ellipse squashed to 0.11
+    [
+      'a crescent at 1 (arc shorter than half the stroke)',
+      1,
+      { crescent: 'on', hole: `scaleY(${(4 - circumference / 60) / 4})` },
+    ],
+    [
+      'a half disc and a front half ellipse at 2',
+      2,
+      { hole: 'scaleY(0.08)', behind: 'on', lens: `scaleY(${((2 / 60) * circumference - 4) / 4})` },
+    ],
+    [
+      'the caps and the right half of the band at 15',
+      15,
+      {
+        hole: 'scaleY(0.08)',
+        start: 'on',
+        right: turn(sweepAt(15) - Math.PI),
+        end: turn(sweepAt(15)),
+      },
+    ],
+    [
+      'both halves of the band at 45',
+      45,
+      {
+        hole: 'scaleY(0.08)',
+        start: 'on',
+        right: turn(0),
+        left: turn(sweepAt(45) - Math.PI),
+        end: turn(sweepAt(45)),
+      },
+    ],
+  ])('shows %s', (_, position, parts) => {
+    expect(shown(position)).toEqual(parts);
   });
 
-  // arc length (stroke 8, so a half disc at 4) -> the two half shapes filled over each other
-  it.each([
-    ['a thin crescent', 1, { cap: 4, ellipse: [3, 4, Math.PI] }],
-    ['a half disc', 4, { cap: 4, ellipse: null }],
-    ['towards a full disc', 7, { cap: 4, ellipse: [3, 4, 0] }],
-  ])('a cap shorter than the stroke is %s (arc length %d)', (_, arcLength, expected) => {
-    const { ctx, named } = recordingContext();
-    // position such that fraction x circumference = arcLength on a ring of size 100
-    const position = (arcLength / (Math.PI * 100)) * 60;
-    paintProgressRing(ctx as never, 50, 50, position, 60, {
-      size: 100,
-      strokeWidth: 8,
-      colors: ['#f00', '#f00'],
-      backColor: '#000',
+  it('changes its look continuously inside each piece and jumps only where a part appears', () => {
+    const points: MotionPoint[] = [
+      [0, 0],
+      [1000, circumference],
+    ];
+    const frames = motionKeyframes(points, 1000, shape.bounds, shape.looks);
+    // The band's right half turns from -pi to 0, reaching 0 where the band passes 6 o'clock.
+    const right = frames.right.filter((f) => f.opacity === 1);
+    expect(right[0].transform).toBe(turn(-Math.PI));
+    expect(right.at(-1)!.transform).toBe(turn(0));
+    // Every jump is two keyframes at one offset.
+    const offsets = frames.end.map((f) => f.offset);
+    expect(offsets).toEqual([...offsets].sort((a, b) => Number(a) - Number(b)));
+    const appears = frames.end.findIndex((f) => f.opacity === 1);
+    expect(frames.end[appears - 1].offset).toBe(frames.end[appears].offset);
+    expect(frames.end[appears].offset).toBeCloseTo(8 / circumference);
+  });
+
+  it('at 06:00:00 the hour ring is a quarter full and the others show only their back circles', () => {
+    vi.useFakeTimers({ now: new Date(2026, 5, 1, 6, 0, 0).getTime() });
+    const { container } = mountFaceBuild(ProgressFaceBuild, ClockType.progress, ProgressStyles, 9, {
+      showDate: false,
     });
-    const ellipse = named('ellipse')[0];
-    expect({
-      cap: r6(named('arc')[1]?.args[2]),
-      ellipse: ellipse ? [r6(ellipse.args[2]), r6(ellipse.args[3]), r6(ellipse.args[5])] : null,
-    }).toEqual({ ...expected, ellipse: expected.ellipse?.map(r6) ?? null });
-    expect(named('fill').map((c) => c.args)).toEqual([['evenodd']]);
-    expect(named('stroke')).toHaveLength(1);
+    const style = ProgressStyles.find(9)!;
+    const lit = (unit: string) =>
+      [...container.querySelectorAll<HTMLElement>(`[data-progress-ring="${unit}"] [class]`)]
+        .filter((part) => part.style.opacity === '1')
+        .map((part) => part.className);
+    expect(lit('hour')).toEqual([
+      'progress-ring__cap',
+      'progress-ring__band',
+      'progress-ring__end',
+    ]);
+    expect(lit('minute')).toEqual([]);
+    expect(lit('second')).toEqual([]);
+    const back = container.querySelector<HTMLElement>(
+      '[data-progress-ring="hour"] .progress-ring__back',
+    )!;
+    expect(back.style.borderColor.replace(/ /g, '')).toBe(
+      argbToCss(withOpacity(style.hourColor, 0.3)).replace(/ /g, ''),
+    );
+    const end = container.querySelector<HTMLElement>(
+      '[data-progress-ring="hour"] .progress-ring__end',
+    )!;
+    expect(end.style.transform).toBe(turn((0.25 * Math.PI * 100 - 8) / 50));
+  });
+});
+
+describe('ring motion traced', () => {
+  it('gives the corners of a fill-then-restart, given the values to come', () => {
+    const motion = new RingMotion(60);
+    motion.setValue(59, -FULL_RANGE_MS);
+    expect(
+      motion.trace(0, 1500, [
+        [0.5, 0],
+        [1000, 1],
+      ]),
+    ).toEqual([
+      [0, 59],
+      [0.5, 59],
+      [100.5, 60],
+      [100.5, 0],
+      [1000, 0],
+      [1100, 1],
+      [1500, 1],
+    ]);
+    // The motion itself stays where it was.
+    expect(motion.valueAt(0)).toBe(59);
+  });
+
+  it('in a caught-up minute moves on by one at each second, filling and restarting at the minute', () => {
+    const minute = caughtUpMinute(60);
+    const at = (ms: number) => {
+      const i = minute.findIndex(([t]) => t > ms);
+      const [t0, v0] = minute[i - 1];
+      const [t1, v1] = minute[i];
+      return v0 + ((v1 - v0) * (ms - t0)) / (t1 - t0);
+    };
+    expect([at(50), at(500), at(1050), at(1500), at(37_050), at(59_999)]).toEqual([
+      59.5, 0, 0.5, 1, 36.5, 59,
+    ]);
+  });
+
+  it('comes to rest once the range is covered at 6 s a range', () => {
+    const motion = new RingMotion(24);
+    motion.setValue(6, 0);
+    expect(motion.restsAt(0)).toBe(FULL_RANGE_MS / 4);
+    expect(motion.restsAt(FULL_RANGE_MS)).toBe(FULL_RANGE_MS);
   });
 });

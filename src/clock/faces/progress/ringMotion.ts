@@ -1,3 +1,5 @@
+import { MS_PER_MINUTE, MS_PER_SECOND, type MotionPoint } from './wallMotion';
+
 /** An animation over the whole range lasts this long; a shorter one proportionally less. */
 export const FULL_RANGE_MS = 6000;
 
@@ -57,11 +59,71 @@ export class RingMotion {
     this.durationMs = (Math.abs(to - from) / this.maximum) * FULL_RANGE_MS;
   }
 
+  /** A copy that moves on from where this one stands, without touching it. */
+  clone(): RingMotion {
+    const copy = new RingMotion(this.maximum);
+    Object.assign(copy, this);
+    return copy;
+  }
+
+  /**
+   * The corners of the motion from fromMs to untilMs, given the values it is set
+   * to on the way (times after fromMs, in order): linear between corners, and two
+   * corners at one time where the ring starts again from empty (a change at fromMs
+   * applies at once). This motion itself
+   * is left as it is.
+   */
+  trace(fromMs: number, untilMs: number, changes: readonly MotionPoint[] = []): MotionPoint[] {
+    const motion = this.clone();
+    const points: MotionPoint[] = [[fromMs, motion.valueAt(fromMs)]];
+    const pending = changes.filter(([ms]) => ms >= fromMs && ms < untilMs);
+    let t = fromMs;
+    for (;;) {
+      const end = motion.startMs + motion.durationMs;
+      const change = pending[0]?.[0] ?? Infinity;
+      if (motion.durationMs > 0 && end > t && end <= Math.min(change, untilMs)) {
+        points.push([end, motion.positionAt(end)]);
+        const after = motion.valueAt(end);
+        if (after !== points[points.length - 1][1]) points.push([end, after]);
+        t = end;
+      } else if (change < untilMs) {
+        const [ms, value] = pending.shift()!;
+        points.push([ms, motion.valueAt(ms)]);
+        motion.setValue(value, ms);
+        t = ms;
+      } else {
+        points.push([untilMs, motion.valueAt(untilMs)]);
+        return points;
+      }
+    }
+  }
+
+  /** When the motion set going last comes to rest (at once when it stands still). */
+  restsAt(nowMs: number): number {
+    const points = this.trace(nowMs, nowMs + 2 * FULL_RANGE_MS + 1);
+    let rest = nowMs;
+    for (let i = 1; i < points.length; i++) {
+      if (points[i][1] !== points[i - 1][1]) rest = points[i][0];
+    }
+    return rest;
+  }
+
   private positionAt(nowMs: number): number {
     if (this.durationMs <= 0) return this.to;
     const t = clamp((nowMs - this.startMs) / this.durationMs, 0, 1);
     return this.from + (this.to - this.from) * t;
   }
+}
+
+/**
+ * A minute of a ring that has caught up with the seconds: at each second it moves
+ * on by one, and at the minute it fills and starts again from empty.
+ */
+export function caughtUpMinute(maximum: number): MotionPoint[] {
+  const motion = new RingMotion(maximum);
+  motion.setValue(motion.maximum - 1, -MS_PER_MINUTE);
+  const changes = Array.from({ length: 60 }, (_, k): MotionPoint => [k * MS_PER_SECOND, k]);
+  return motion.trace(0, MS_PER_MINUTE, changes);
 }
 
 export interface RingGeometry {
@@ -81,90 +143,4 @@ export function ringArc(position: number, maximum: number, { size, strokeWidth }
     sweep: position === 0 ? 0 : raw > 0 ? raw : 0.015,
     arcLength: fraction * circumference,
   };
-}
-
-type PainterContext = Pick<
-  CanvasRenderingContext2D,
-  | 'save'
-  | 'restore'
-  | 'translate'
-  | 'rotate'
-  | 'beginPath'
-  | 'moveTo'
-  | 'arc'
-  | 'ellipse'
-  | 'closePath'
-  | 'stroke'
-  | 'fill'
-  | 'createConicGradient'
-  | 'strokeStyle'
-  | 'fillStyle'
-  | 'lineWidth'
-  | 'lineCap'
->;
-
-export interface RingPaint extends RingGeometry {
-  readonly colors: readonly string[];
-  readonly backColor: string;
-}
-
-/**
- * Paints a ring of `size` centred at (cx, cy), turned so that it starts at 12
- * o'clock and grows clockwise: the back circle, then the arc with round caps; an
- * arc shorter than the stroke is wide is drawn as a cap growing from a crescent
- * to a disc, as the stroke's round end would show it.
- */
-export function paintProgressRing(
-  ctx: PainterContext,
-  cx: number,
-  cy: number,
-  position: number,
-  maximum: number,
-  paint: RingPaint,
-): void {
-  const r = paint.size / 2;
-  const b = paint.strokeWidth;
-  const { startAngle, sweep, arcLength } = ringArc(position, maximum, paint);
-  ctx.save();
-  ctx.translate(cx, cy);
-  ctx.rotate(-Math.PI / 2);
-  if (b > 0) {
-    ctx.beginPath();
-    ctx.arc(0, 0, r, 0, 2 * Math.PI);
-    ctx.lineWidth = b;
-    ctx.strokeStyle = paint.backColor;
-    ctx.stroke();
-  }
-  if (b > 0 && arcLength > 0) {
-    const gradient = ctx.createConicGradient(0, 0, 0);
-    const last = paint.colors.length - 1;
-    paint.colors.forEach((color, i) => gradient.addColorStop(last > 0 ? i / last : 0, color));
-    if (b <= arcLength) {
-      ctx.beginPath();
-      ctx.arc(0, 0, r, startAngle, startAngle + sweep);
-      ctx.lineWidth = b;
-      ctx.lineCap = 'round';
-      ctx.strokeStyle = gradient;
-      ctx.stroke();
-    } else {
-      const e = b / 2;
-      const px = r * Math.cos(startAngle);
-      const py = r * Math.sin(startAngle);
-      const small = arcLength < e;
-      const l = small ? b - 2 * arcLength : 2 * arcLength - b;
-      const g = small ? Math.PI : 0;
-      ctx.beginPath();
-      ctx.arc(px, py, e, Math.PI, 2 * Math.PI);
-      ctx.closePath();
-      if (l > 0) {
-        ctx.moveTo(px + (l / 2) * Math.cos(g), py + e * Math.sin(g));
-        ctx.ellipse(px, py, l / 2, e, 0, g, g + Math.PI);
-        ctx.closePath();
-      }
-      ctx.fillStyle = gradient;
-      // Even-odd over the two half shapes: what one covers and the other does not.
-      ctx.fill('evenodd');
-    }
-  }
-  ctx.restore();
 }
