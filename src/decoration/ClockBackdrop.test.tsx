@@ -44,7 +44,9 @@ describe('backdrop effect layer', () => {
     'on the %s keeps running through re-renders and restarts for a new record',
     async (_, deco) => {
       const { store, model, layer, canvas } = setUp(SpecEff.animSquare, deco);
-      await waitFor(() => expect(canvas()).not.toBeNull());
+      // The effect's module is imported on first use, which a loaded machine can take over 1 s to do.
+      const loaded = { timeout: 5000 };
+      await waitFor(() => expect(canvas()).not.toBeNull(), loaded);
       const first = canvas();
       const run = first?.dataset.effectRun;
       for (let i = 0; i < 3; i++) fireEvent.click(screen.getByRole('button'));
@@ -52,7 +54,7 @@ describe('backdrop effect layer', () => {
       expect(canvas()?.dataset.effectRun).toBe(run);
       // Only the text colour changes, yet the new record is a new build.
       act(() => store.set(ClockModelProvider, model.copyWith({ clockTextColorName: 'red' })));
-      await waitFor(() => expect(canvas()).not.toBeNull());
+      await waitFor(() => expect(canvas()).not.toBeNull(), loaded);
       expect(canvas()).not.toBe(first);
       expect(layer()?.getAttribute('data-effect')).toBe('animSquare');
     },
