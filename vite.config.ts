@@ -14,6 +14,7 @@ import {
   findInlineScripts,
   type PolicyEnvironment,
 } from './src/app/contentSecurityPolicy.js';
+import { rendererAliases } from './src/renderer/aliases.js';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   name: string;
@@ -210,8 +211,10 @@ function securityPolicy(env: PolicyEnvironment): Plugin {
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_') as PolicyEnvironment;
   return {
+    resolve: { alias: rendererAliases },
     plugins: [
-      react(),
+      // React's fast refresh cannot update Preact's components: an edit reloads the page instead.
+      react({ refreshExclude: /./ }),
       firstPaintHints(),
       securityPolicy(env),
       localizedManifests(),

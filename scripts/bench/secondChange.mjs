@@ -6,7 +6,7 @@ const SELECTOR = '[data-clock-unit="second"]';
 /**
  * Installed in the page: records, for every change of the displayed second, the
  * moment (performance.timeOrigin + performance.now(), epoch ms) and the text.
- * It watches the whole body, so a second element that React replaces is still seen.
+ * It watches the whole body, so a second element that the renderer replaces is still seen.
  */
 function installRecorder(selector) {
   const changes = [];

@@ -1,4 +1,4 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, useEffect, type ErrorInfo, type ReactNode } from 'react';
 import { reportViewError, type SelfReportingBoundary } from '../analytics/crash';
 
 export interface ErrorBoundaryProps {
@@ -30,11 +30,38 @@ export class ErrorBoundary
     return { failed: true };
   }
 
+  private caught?: { readonly error: unknown; readonly info: ErrorInfo };
+
   componentDidCatch(error: unknown, info: ErrorInfo): void {
-    reportViewError(error, info.componentStack ?? undefined, this.props.name);
+    this.caught = { error, info };
+  }
+
+  /** Reports the caught error, once. */
+  reportCaught(): void {
+    const caught = this.caught;
+    this.caught = undefined;
+    if (caught)
+      reportViewError(caught.error, caught.info.componentStack ?? undefined, this.props.name);
   }
 
   render(): ReactNode {
-    return this.state.failed ? (this.props.fallback ?? null) : this.props.children;
+    if (!this.state.failed) return this.props.children;
+    return (
+      <>
+        {this.props.fallback ?? null}
+        <ReportWhenShown boundary={this} />
+      </>
+    );
   }
+}
+
+/**
+ * Renderers differ in when a boundary hears of its error: once the fallback is
+ * on the page, or before the fallback is even drawn. The report waits until
+ * the fallback has been shown, so a fallback that fails in turn leaves the
+ * report to the boundary above, and a failure is reported once.
+ */
+function ReportWhenShown({ boundary }: { readonly boundary: ErrorBoundary }): null {
+  useEffect(() => boundary.reportCaught(), [boundary]);
+  return null;
 }

@@ -205,6 +205,67 @@ describe('flip-card face', () => {
     await context.close();
   });
 
+  it('turns the seconds in step with the wall clock, also after the page was frozen', async () => {
+    const { context, page, errors } = await openPage(browser);
+    await markTutorialSeen(page);
+    await openWithRecord(page, new ClockModel({ id: 1, specificConfigurationId: 2 }));
+    const card = page.locator('[data-flip-card="second"]');
+    await card.locator('[data-clock-unit="second"]').waitFor({ state: 'attached' });
+    // Past the second the card was made in, which it spends at rest.
+    await page.waitForTimeout(1200);
+    /**
+     * How far (ms) each copy's loop stands from where the wall clock puts it, the
+     * digits the playing copies show, and the second the wall clock reads.
+     */
+    const reading = () =>
+      card.evaluate((el) => {
+        const now = Date.now();
+        const animations = el.getAnimations({ subtree: true });
+        const playing = String(Math.floor(now / 1000) & 1);
+        const digits = (selector: string) =>
+          el.querySelector(`${selector} .flip-card__digits`)?.textContent;
+        return {
+          offsets: animations.map((a) => {
+            const target = (a.effect as KeyframeEffect).target as HTMLElement;
+            const slot = Number(target.dataset.flipSlot);
+            const into = (a.effect?.getComputedTiming().progress ?? NaN) * 2000;
+            const expected = (((now - slot * 1000) % 2000) + 2000) % 2000;
+            const off = Math.abs(into - expected);
+            return Math.min(off, 2000 - off);
+          }),
+          wall: String(new Date(now).getSeconds()).padStart(2, '0'),
+          intoSecond: now % 1000,
+          shown: digits('[data-flip-copy="lower"]'),
+          flap: digits(`[data-flip-copy="upperFlap"][data-flip-slot="${playing}"]`),
+        };
+      });
+    const check = async () => {
+      // Away from the boundary, where the page may not have heard of the second yet.
+      await page.waitForFunction(() => {
+        const ms = Date.now() % 1000;
+        return ms > 100 && ms < 800;
+      });
+      const r = await reading();
+      expect(r.offsets).toHaveLength(6);
+      // A frame or two of slack: the animations' clock moves with the frames.
+      for (const off of r.offsets) expect(off).toBeLessThan(40);
+      expect([r.shown, r.flap]).toEqual([r.wall, r.wall]);
+    };
+    await check();
+    const made = await card.evaluate((el) => el.getAnimations({ subtree: true }).length);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Page.setWebLifecycleState', { state: 'frozen' });
+    await new Promise((resolve) => setTimeout(resolve, 2500));
+    await cdp.send('Page.setWebLifecycleState', { state: 'active' });
+    await check();
+    await page.waitForTimeout(1000);
+    await check();
+    // The same loops go on; no tick made another.
+    expect(await card.evaluate((el) => el.getAnimations({ subtree: true }).length)).toBe(made);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('a face that throws is reported once; the rest of the page lives', async () => {
     const { context, page, errors } = await openPage(browser);
     await markTutorialSeen(page);

@@ -27,44 +27,63 @@ const secondCardMotion = (page: Page) =>
   );
 
 describe('reduced motion', () => {
-  it.each([
-    ['reduce', [], '0'],
-    ['no-preference', ['lowerFlap', 'upper', 'upperFlap'], '1'],
-  ] as const)(
-    'with motion "%s" a flip card changes moving %j',
-    async (reducedMotion: Motion, moving, oldLowerHalfOpacity) => {
-      const { context, page, errors } = await openPage(browser, { reducedMotion });
-      await markTutorialSeen(page);
-      await page.clock.install({ time: new Date('2026-12-31T15:04:05.500Z') });
-      await page.clock.pauseAt(new Date('2026-12-31T15:04:05.600Z'));
-      await openWithRecord(page, new ClockModel({ id: 1, specificConfigurationId: 2 }));
-      const second = page.locator('[data-clock-unit="second"]');
-      expect(await second.textContent()).toBe('05');
-      await page.clock.runFor(500);
-      await expect.poll(() => second.textContent()).toBe('06');
-      expect(await secondCardMotion(page)).toEqual(moving);
-      const copies = Object.fromEntries(
-        await page
-          .locator('[data-flip-card="second"] [data-flip-copy]')
-          .evaluateAll((halves) =>
-            halves.map((h) => [
-              (h as HTMLElement).dataset.flipCopy,
-              [getComputedStyle(h).opacity, h.querySelector('.flip-card__digits')?.textContent],
-            ]),
-          ),
+  it('with motion "reduce" a flip card changes without moving', async () => {
+    const { context, page, errors } = await openPage(browser, { reducedMotion: 'reduce' });
+    await markTutorialSeen(page);
+    await page.clock.install({ time: new Date('2026-12-31T15:04:05.500Z') });
+    await page.clock.pauseAt(new Date('2026-12-31T15:04:05.600Z'));
+    await openWithRecord(page, new ClockModel({ id: 1, specificConfigurationId: 2 }));
+    const second = page.locator('[data-clock-unit="second"]');
+    expect(await second.textContent()).toBe('05');
+    await page.clock.runFor(500);
+    await expect.poll(() => second.textContent()).toBe('06');
+    expect(await secondCardMotion(page)).toEqual([]);
+    const copies = Object.fromEntries(
+      await page
+        .locator('[data-flip-card="second"] [data-flip-copy]')
+        .evaluateAll((halves) =>
+          halves.map((h) => [
+            (h as HTMLElement).dataset.flipCopy,
+            [getComputedStyle(h).opacity, h.querySelector('.flip-card__digits')?.textContent],
+          ]),
+        ),
+    );
+    // The new upper half is drawn over the old one, which is gone at once.
+    expect(copies).toEqual({
+      upperFlap: ['1', '06'],
+      upper: ['0', '05'],
+      lower: ['1', '06'],
+      lowerFlap: ['0', '05'],
+    });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('with motion "no-preference" the seconds card turns by endless loops', async () => {
+    const { context, page, errors } = await openPage(browser, { reducedMotion: 'no-preference' });
+    await markTutorialSeen(page);
+    await openWithRecord(page, new ClockModel({ id: 1, specificConfigurationId: 2 }));
+    await page.locator('[data-clock-unit="second"]').waitFor({ state: 'attached' });
+    // Each looping copy, for the even and the odd seconds; the plain lower half stays still.
+    expect(await secondCardMotion(page)).toEqual([
+      'lowerFlap',
+      'lowerFlap',
+      'upper',
+      'upper',
+      'upperFlap',
+      'upperFlap',
+    ]);
+    const endless = await page
+      .locator('[data-flip-card="second"]')
+      .evaluate((card) =>
+        card
+          .getAnimations({ subtree: true })
+          .every((a) => a.effect?.getTiming().iterations === Infinity),
       );
-      // The new upper half is drawn over the old one, which folds away at once
-      // when motion is reduced and only after its turn otherwise.
-      expect(copies).toEqual({
-        upperFlap: ['1', '06'],
-        upper: [oldLowerHalfOpacity === '0' ? '0' : '1', '05'],
-        lower: ['1', '06'],
-        lowerFlap: [oldLowerHalfOpacity, '05'],
-      });
-      expect(errors).toEqual([]);
-      await context.close();
-    },
-  );
+    expect(endless).toBe(true);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 
   it.each([
     ['reduce', { hidden: ['32px', '0'], shown: ['32px', '1'] }],

@@ -35,9 +35,15 @@ export const showsUpperHalf = (copy: FlipCopy): boolean => copy === 'upper' || c
  * in the half the copy does not show may be left out, and so may everything but
  * the digits on a copy hidden at rest (`shown` false). The copies seen at rest
  * report what the card shows ('lower' its digits), so elements that say so
- * belong to them alone.
+ * belong to them alone; a copy that waits for its turn (`reports` false) says
+ * nothing.
  */
-export type FlipFaceBuilder = (value: number, copy: FlipCopy, shown: boolean) => ReactNode;
+export type FlipFaceBuilder = (
+  value: number,
+  copy: FlipCopy,
+  shown: boolean,
+  reports: boolean,
+) => ReactNode;
 
 export interface FlipDigitProps {
   /** The integer the card shows; the card follows every change of it. */
@@ -97,15 +103,18 @@ function runKeyframes(copy: FlipCopy, runMs: number): Keyframe[] | null {
   }
 }
 
-function Half({
+export function Half({
   side,
   gap,
   copy,
+  slot,
   children,
 }: {
   readonly side: number;
   readonly gap: number;
   readonly copy: FlipCopy;
+  /** Set on the copies of a looping card: the parity of the seconds they play in. */
+  readonly slot?: number;
   readonly children: ReactNode;
 }) {
   const half = side / 2;
@@ -114,6 +123,7 @@ function Half({
     <div
       className={`flip-digit__half flip-digit__half--${lower ? 'lower' : 'upper'} flip-digit__copy--${copy}`}
       data-flip-copy={copy}
+      data-flip-slot={slot}
       style={{ top: lower ? half + gap : 0, width: side, height: half }}
     >
       <div
@@ -127,18 +137,20 @@ function Half({
 }
 
 /** One copy of a face; it draws again only when its value, role or builder changes. */
-const FaceCopy = memo(function FaceCopy({
+export const FaceCopy = memo(function FaceCopy({
   buildFace,
   value,
   copy,
   shown,
+  reports = true,
 }: {
   readonly buildFace: FlipFaceBuilder;
   readonly value: number;
   readonly copy: FlipCopy;
   readonly shown: boolean;
+  readonly reports?: boolean;
 }) {
-  return buildFace(value, copy, shown);
+  return buildFace(value, copy, shown, reports);
 });
 
 /**

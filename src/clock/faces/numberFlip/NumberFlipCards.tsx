@@ -1,5 +1,6 @@
 import { useAtomValue, type Atom } from 'jotai';
-import { memo, useMemo } from 'react';
+import { memo, useMemo, useSyncExternalStore } from 'react';
+import { webMotionPreference } from '../../../platform/motionPreference';
 import { BackgroundProvider } from '../../../look/backgrounds';
 import { IsShowDateProvider } from '../../../storage/providers';
 import {
@@ -31,6 +32,7 @@ import {
   showsUpperHalf,
   type FlipCopy,
 } from './FlipDigit';
+import { LoopingFlipDigit } from './LoopingFlipDigit';
 
 /** Two cards: 0.88 of the short design side, less the slit between the halves. */
 export const TWO_CARD_SIDE = 0.88 * FLIP_DESIGN_SIZE.width - FLIP_GAP;
@@ -61,16 +63,23 @@ function cardFaceBuilder(
   const side = (layout === 'twoCards' ? TWO_CARD_SIDE : THREE_CARD_SIDE) * CARD_DETAIL;
   const paint = cardPaint(style.cardBackground, unit);
   const darkKey = style.cardBackground.isDark;
-  return (value, copy, shown) => (
+  return (value, copy, shown, reports) => (
     <FlipCardFace
       side={side}
       paint={paint}
       text={flipCardText(unit, value, is24Hour)}
       textStyle={textStyle}
-      unit={copy === 'lower' ? unit : undefined}
+      unit={reports && copy === 'lower' ? unit : undefined}
     >
       {shown && (
-        <CornerExtras layout={layout} unit={unit} side={side} darkKey={darkKey} copy={copy} />
+        <CornerExtras
+          layout={layout}
+          unit={unit}
+          side={side}
+          darkKey={darkKey}
+          copy={copy}
+          reports={reports}
+        />
       )}
     </FlipCardFace>
   );
@@ -104,6 +113,8 @@ interface CornerExtrasProps {
   readonly darkKey: boolean;
   /** The copy of the face: the date lies in the upper half, the corner text in the lower. */
   readonly copy: FlipCopy;
+  /** Whether the copy says what it shows; see `FlipFaceBuilder`. */
+  readonly reports: boolean;
 }
 
 /**
@@ -116,6 +127,7 @@ const CornerExtras = memo(function CornerExtras({
   side,
   darkKey,
   copy,
+  reports,
 }: CornerExtrasProps) {
   const upper = showsUpperHalf(copy);
   const isHighPrecision = useAtomValue(IsHighPrecisionDisplayProvider);
@@ -131,7 +143,7 @@ const CornerExtras = memo(function CornerExtras({
       {mode !== null && !upper && (
         <div
           className="flip-card__corner"
-          data-corner={copy === 'lower' ? (extras.amPm ? 'amPm' : 'seconds') : undefined}
+          data-corner={reports && copy === 'lower' ? (extras.amPm ? 'amPm' : 'seconds') : undefined}
           style={{ right: inset, bottom: inset, width: box, height: box }}
         >
           <FittedBox width={box} height={box}>
@@ -142,7 +154,7 @@ const CornerExtras = memo(function CornerExtras({
       {extras.date && upper && (
         <div
           className="flip-card__corner"
-          data-corner={copy === 'upperFlap' ? 'date' : undefined}
+          data-corner={reports && copy === 'upperFlap' ? 'date' : undefined}
           style={{ left: inset, top: inset }}
         >
           <ClockDatePart darkKey={darkKey} fontSize={FLIP_DATE_FONT_SIZE * CARD_DETAIL} />
@@ -158,6 +170,13 @@ interface FlipCardProps {
   readonly style: NumberFlipStyle;
 }
 
+const nextSecond = (second: number): number => (second + 1) % 60;
+
+/** Whether the user asked for less motion, followed as it changes. */
+function useReducedMotion(): boolean {
+  return useSyncExternalStore(webMotionPreference.onChange, webMotionPreference.isReduced);
+}
+
 const FlipCard = memo(function FlipCard({ layout, unit, style }: FlipCardProps) {
   const side = layout === 'twoCards' ? TWO_CARD_SIDE : THREE_CARD_SIDE;
   const darkKey = style.cardBackground.isDark;
@@ -168,6 +187,10 @@ const FlipCard = memo(function FlipCard({ layout, unit, style }: FlipCardProps) 
     () => cardFaceBuilder(layout, style, unit, textStyle, is24Hour),
     [layout, style, unit, textStyle, is24Hour],
   );
+
+  // The seconds turn at every wall-clock second, which endless animations can
+  // follow without a new one each time; with less motion the cards just change.
+  const loops = useReducedMotion() === false && unit === 'second';
 
   const height = side + FLIP_GAP;
   return (
@@ -180,14 +203,25 @@ const FlipCard = memo(function FlipCard({ layout, unit, style }: FlipCardProps) 
           transform: `scale(${1 / CARD_DETAIL})`,
         }}
       >
-        <FlipDigit
-          value={unitProviders[unit]}
-          side={side * CARD_DETAIL}
-          gap={FLIP_GAP * CARD_DETAIL}
-          perspective={FLIP_PERSPECTIVE * CARD_DETAIL}
-          runMs={unit === 'second' ? FLIP_RUN_UNTIL_REPLACED_MS : FLIP_RUN_MS}
-          buildFace={buildFace}
-        />
+        {loops ? (
+          <LoopingFlipDigit
+            value={unitProviders[unit]}
+            following={nextSecond}
+            side={side * CARD_DETAIL}
+            gap={FLIP_GAP * CARD_DETAIL}
+            perspective={FLIP_PERSPECTIVE * CARD_DETAIL}
+            buildFace={buildFace}
+          />
+        ) : (
+          <FlipDigit
+            value={unitProviders[unit]}
+            side={side * CARD_DETAIL}
+            gap={FLIP_GAP * CARD_DETAIL}
+            perspective={FLIP_PERSPECTIVE * CARD_DETAIL}
+            runMs={unit === 'second' ? FLIP_RUN_UNTIL_REPLACED_MS : FLIP_RUN_MS}
+            buildFace={buildFace}
+          />
+        )}
       </div>
     </div>
   );

@@ -1,6 +1,7 @@
 import { act, cleanup } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mountFlipFace } from './testHarness';
+import { slotAt } from './flipLoop';
 
 function unitTexts(container: HTMLElement): Record<string, string[]> {
   const texts: Record<string, string[]> = {};
@@ -26,20 +27,44 @@ function halves(cardElement: HTMLElement): Record<string, string | null | undefi
   return copies;
 }
 
-/** Records the animations the cards play (each copy's is made once and replayed). */
+/**
+ * The digits of the seconds card's copies: the plain lower half, and each looping
+ * copy by role and by whether its slot plays the present second or waits.
+ */
+function loopingHalves(cardElement: HTMLElement): Record<string, string | null | undefined> {
+  const present = String(slotAt(Date.now()));
+  const copies: Record<string, string | null | undefined> = {};
+  for (const half of cardElement.querySelectorAll<HTMLElement>('[data-flip-copy]')) {
+    const { flipCopy, flipSlot } = half.dataset;
+    const key =
+      flipSlot === undefined ? flipCopy : `${flipCopy}:${flipSlot === present ? 'now' : 'next'}`;
+    copies[key ?? ''] = half.querySelector('.flip-card__digits')?.textContent;
+  }
+  return copies;
+}
+
+/** Records the animations the cards make and play (each copy's is made once and replayed). */
 function recordAnimations() {
   let played: [string, HTMLElement][] = [];
+  const made: { target: HTMLElement; options: KeyframeAnimationOptions; startTime?: number }[] = [];
   const fake = (target: HTMLElement) => ({
     effect: { target },
     currentTime: 0,
+    startTime: null as number | null,
     finished: new Promise<void>(() => {}),
     play() {
       played.push([target.dataset.flipCopy ?? '', target]);
     },
     cancel() {},
   });
-  const animate = vi.fn(function (this: HTMLElement) {
-    return fake(this);
+  const animate = vi.fn(function (
+    this: HTMLElement,
+    _keyframes: Keyframe[],
+    options: KeyframeAnimationOptions,
+  ) {
+    const animation = fake(this);
+    made.push({ target: this, options });
+    return animation;
   });
   Object.defineProperty(HTMLElement.prototype, 'animate', { value: animate, configurable: true });
   return {
@@ -51,6 +76,10 @@ function recordAnimations() {
         .sort();
       played = [];
       return roles;
+    },
+    /** The copies of one card for which an animation was made, with its options. */
+    made(cardElement: HTMLElement) {
+      return made.filter(({ target }) => cardElement.contains(target));
     },
     restore() {
       delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
@@ -100,37 +129,87 @@ describe('NumberFlipFace', () => {
     const raf = vi.spyOn(globalThis, 'requestAnimationFrame');
     const { container } = mountFlipFace({ styleId: 2, is24Hour: false });
     const second = card(container, 'second');
-    expect(halves(second)).toEqual({ upperFlap: '58', upper: '58', lower: '58', lowerFlap: '58' });
+    // The seconds stand at rest on 58; the copies of the next second already flip to 59.
+    expect(loopingHalves(second)).toEqual({
+      lower: '58',
+      'upper:now': '58',
+      'upperFlap:now': '58',
+      'lowerFlap:now': '58',
+      'upper:next': '58',
+      'upperFlap:next': '59',
+      'lowerFlap:next': '58',
+    });
 
     act(() => vi.advanceTimersByTime(1000));
     expect(unitTexts(container).second).toEqual(['59']);
-    // The old upper half stays until the new one has folded down over it.
-    expect(halves(second)).toEqual({ upper: '58', upperFlap: '59', lowerFlap: '58', lower: '59' });
+    expect(loopingHalves(second)).toEqual({
+      lower: '59',
+      'upper:now': '58',
+      'upperFlap:now': '59',
+      'lowerFlap:now': '58',
+      'upper:next': '59',
+      'upperFlap:next': '00',
+      'lowerFlap:next': '59',
+    });
 
     // Midnight: every card turns, the hour to "12" on a 12-hour clock.
     act(() => vi.advanceTimersByTime(1000));
     expect(unitTexts(container)).toEqual({ hour: ['12'], minute: ['00'], second: ['00'] });
     expect(halves(card(container, 'hour'))).toMatchObject({ upperFlap: '12', lowerFlap: '11' });
+    expect(halves(card(container, 'minute'))).toMatchObject({ upperFlap: '00', lowerFlap: '59' });
     // The motion is left to the browser's animations: no frame is asked for.
     expect(raf).not.toHaveBeenCalled();
   });
 
-  it('moves only the changed cards, with the same elements, two of them redrawn a tick', () => {
+  it('moves only the changed cards, with the same elements, two of them redrawn a change', () => {
+    const animations = recordAnimations();
+    try {
+      const { container } = mountFlipFace({ styleId: 0 });
+      const minute = card(container, 'minute');
+      const elements = [...minute.querySelectorAll('[data-flip-copy]')];
+      expect(animations.take(minute)).toEqual([]);
+      for (let change = 0; change < 3; change += 1) {
+        const digits = () =>
+          elements.map((e) => e.querySelector('.flip-card__digits')?.textContent);
+        const before = digits();
+        act(() => vi.advanceTimersByTime(60_000));
+        expect([...minute.querySelectorAll('[data-flip-copy]')]).toEqual(elements);
+        expect(digits().filter((text, i) => text !== before[i])).toHaveLength(2);
+        // The old lower half folds up, the new upper half down, the old upper half goes.
+        expect(animations.take(minute)).toEqual(['lowerFlap', 'upper', 'upperFlap']);
+      }
+    } finally {
+      animations.restore();
+    }
+  });
+
+  it('turns the seconds by endless animations made once, writing four copies a tick', () => {
     const animations = recordAnimations();
     try {
       const { container } = mountFlipFace({ styleId: 2 });
       const second = card(container, 'second');
+      const made = animations.made(second);
+      // Each looping copy runs one endless loop of two seconds; the plain lower half none.
+      expect(made.map(({ target }) => target.dataset.flipCopy).sort()).toEqual([
+        'lowerFlap',
+        'lowerFlap',
+        'upper',
+        'upper',
+        'upperFlap',
+        'upperFlap',
+      ]);
+      for (const { options } of made) {
+        expect(options).toMatchObject({ duration: 2000, iterations: Infinity, fill: 'backwards' });
+      }
       const elements = [...second.querySelectorAll('[data-flip-copy]')];
-      expect(animations.take(second)).toEqual([]);
+      const digits = () => elements.map((e) => e.querySelector('.flip-card__digits')?.textContent);
       for (let tick = 0; tick < 3; tick += 1) {
-        const digits = () =>
-          elements.map((e) => e.querySelector('.flip-card__digits')?.textContent);
         const before = digits();
         act(() => vi.advanceTimersByTime(1000));
         expect([...second.querySelectorAll('[data-flip-copy]')]).toEqual(elements);
-        expect(digits().filter((text, i) => text !== before[i])).toHaveLength(2);
-        // The old lower half folds up, the new upper half down, the old upper half goes.
-        expect(animations.take(second)).toEqual(['lowerFlap', 'upper', 'upperFlap']);
+        expect(digits().filter((text, i) => text !== before[i])).toHaveLength(4);
+        expect(animations.made(second)).toHaveLength(6);
+        expect(animations.take(second)).toEqual([]);
       }
     } finally {
       animations.restore();
