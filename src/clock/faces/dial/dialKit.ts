@@ -46,7 +46,10 @@ export interface HandAngles {
  * through its twelfth of a turn during the hour; the minute hand steps once a
  * minute; the second hand steps once a second, or sweeps in mill mode.
  */
-export function handAngles(time: LocalDateTime, mode: PeriodicMode): HandAngles {
+export function handAngles(
+  time: Pick<LocalDateTime, 'hour' | 'minute' | 'second' | 'millisecond'>,
+  mode: PeriodicMode,
+): HandAngles {
   const second =
     time.second * minuteAngleStep +
     (mode === PeriodicMode.mill ? time.millisecond * millisecondAngleStep : 0);

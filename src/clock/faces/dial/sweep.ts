@@ -1,5 +1,5 @@
-import { useAtomValue } from 'jotai';
-import { useLayoutEffect, useRef, type RefObject } from 'react';
+import { useStore } from 'jotai';
+import { useLayoutEffect, type RefObject } from 'react';
 import { LocalDateTime } from '../../../time/localDateTime';
 import { periodicDateTimeProvider, timeHostProvider } from '../../../time/providers';
 
@@ -41,24 +41,22 @@ function align(animation: Animation, wallMs: number): void {
  * its own per-second transform.
  */
 export function useSweep(target: RefObject<Element | null>, enabled: boolean): void {
-  const host = useAtomValue(timeHostProvider);
-  const tick = useAtomValue(periodicDateTimeProvider);
-  const animation = useRef<Animation | null>(null);
+  // The store, not a hook on the time: a hand that stands still (every hand in
+  // sec mode) must not render again each second just to hear the tick.
+  const store = useStore();
 
   useLayoutEffect(() => {
     const element = target.current;
     if (!enabled || !element || typeof element.animate !== 'function') return;
     const running = element.animate(SWEEP, { duration: MINUTE_MS, iterations: Infinity });
-    animation.current = running;
     // Cancelling rejects the animation's `finished` promise; nothing waits for it.
     running.finished?.catch(() => {});
+    const realign = () => align(running, store.get(timeHostProvider).now());
+    realign();
+    const stopHearing = store.sub(periodicDateTimeProvider, realign);
     return () => {
+      stopHearing();
       running.cancel();
-      animation.current = null;
     };
-  }, [enabled, target]);
-
-  useLayoutEffect(() => {
-    if (animation.current) align(animation.current, host.now());
-  }, [enabled, host, tick]);
+  }, [enabled, target, store]);
 }

@@ -2,10 +2,8 @@ import { useAtomValue } from 'jotai';
 import { memo, useMemo } from 'react';
 import { TextStyleProvider } from '../../../look/displaySettings';
 import { withColor } from './digitAnalogStyles';
-import { PeriodicMode } from '../../../storage/models';
-import { periodicDateTimeProvider, periodicModeProvider } from '../../../time/providers';
 import type { Size } from '../../../look/faceFacts';
-import { handAngles } from '../dial/dialKit';
+import { useMinuteAngles, useSecondAngle } from '../dial/AnalogHands';
 import type { DigitAnalogHandPaint } from './digitAnalogStyles';
 import { DigitAnalogHand } from './DigitAnalogHand';
 
@@ -18,6 +16,32 @@ export interface DigitAnalogHandsProps {
   readonly size: Size;
 }
 
+const MinuteMarks = memo(function MinuteMarks({
+  hourPaint,
+  minutePaint,
+  size,
+}: Pick<DigitAnalogHandsProps, 'hourPaint' | 'minutePaint' | 'size'>) {
+  const angles = useMinuteAngles();
+  return (
+    <>
+      {hourPaint && <DigitAnalogHand paint={hourPaint} angle={angles.hour} size={size} />}
+      {minutePaint && <DigitAnalogHand paint={minutePaint} angle={angles.minute} size={size} />}
+    </>
+  );
+});
+
+/** The one mark that hears every tick. */
+const SecondMark = memo(function SecondMark({
+  paint,
+  size,
+}: {
+  readonly paint: DigitAnalogHandPaint;
+  readonly size: Size;
+}) {
+  const { angle, sweeping } = useSecondAngle();
+  return <DigitAnalogHand paint={paint} angle={angle} size={size} sweeping={sweeping} />;
+});
+
 /**
  * The marks at the current local time: hour and minute dots where the style has
  * them, and the second bar, always in the clock text colour.
@@ -29,22 +53,15 @@ export const DigitAnalogHands = memo(function DigitAnalogHands({
   darkKey,
   size,
 }: DigitAnalogHandsProps) {
-  const mode = useAtomValue(periodicModeProvider);
-  const time = useAtomValue(periodicDateTimeProvider);
   // The clock text colour resolved for the key (black without that variant).
   const textColor = useAtomValue(TextStyleProvider(darkKey)).color;
   const second = useMemo(() => withColor(secondPaint, textColor), [secondPaint, textColor]);
-  const angles = handAngles(time, mode);
   return (
     <div className="digit-analog-hands" style={{ position: 'absolute', inset: 0 }}>
-      {hourPaint && <DigitAnalogHand paint={hourPaint} angle={angles.hour} size={size} />}
-      {minutePaint && <DigitAnalogHand paint={minutePaint} angle={angles.minute} size={size} />}
-      <DigitAnalogHand
-        paint={second}
-        angle={angles.second}
-        size={size}
-        sweeping={mode === PeriodicMode.mill}
-      />
+      {(hourPaint || minutePaint) && (
+        <MinuteMarks hourPaint={hourPaint} minutePaint={minutePaint} size={size} />
+      )}
+      <SecondMark paint={second} size={size} />
     </div>
   );
 });
