@@ -1,4 +1,5 @@
 import { atom, type Atom } from 'jotai';
+import { arrivalSignal } from '../common/arrivalSignal';
 import { ClockModelProvider } from '../storage/providers';
 import { ColorBackground, type BackgroundEntry } from './backgroundEntry';
 
@@ -26,12 +27,14 @@ export function isSolidBackgroundName(name: string): boolean {
 
 type Lookup = (name: string) => BackgroundEntry;
 let catalogueLookup: Lookup | undefined;
-const arrivalListeners = new Set<() => void>();
+// Tells of the catalogue's arrival, so that a record that came from another tab
+// before it was in is shown with its own background once it is.
+const catalogueArrival = arrivalSignal();
 
 /** The catalogue hands over its lookup as it loads; every reader of a name then sees its entry. */
 export function provideBackgroundCatalogue(lookup: Lookup): void {
   catalogueLookup = lookup;
-  for (const listener of [...arrivalListeners]) listener();
+  catalogueArrival.arrived();
 }
 
 /**
@@ -45,23 +48,12 @@ export function findBackground(name: string): BackgroundEntry {
   return name === dark.name ? dark : white;
 }
 
-// Counts the catalogue's arrival, so that a record that came from another tab
-// before it was in is shown with its own background once it is.
-const catalogueArrival = atom(0);
-catalogueArrival.onMount = (set) => {
-  const listener = () => set((n) => n + 1);
-  arrivalListeners.add(listener);
-  return () => {
-    arrivalListeners.delete(listener);
-  };
-};
-
 /**
  * The background the settings record names. Lookups return the catalogue's own
  * objects, so dependents re-render only when the background itself changes.
  */
 export const BackgroundProvider: Atom<BackgroundEntry> = atom((get) => {
-  get(catalogueArrival);
+  get(catalogueArrival.atom);
   return findBackground(get(ClockModelProvider).backgroundName);
 });
 BackgroundProvider.debugLabel = 'BackgroundProvider';

@@ -127,11 +127,6 @@ for (const state of Object.values(shown)) state.debugPrivate = true;
 const firstRead = atom((get) => LocalDateTime.fromEpochMs(get(timeHostProvider).now()));
 firstRead.debugPrivate = true;
 
-type SecondClockCommand =
-  | { readonly kind: 'start'; readonly dispatch: (command: SecondClockCommand) => void }
-  | { readonly kind: 'stop' }
-  | { readonly kind: 'tick'; readonly epochMs: number };
-
 /**
  * Runs the second ticker while anything reads the per-second providers: they
  * all read this atom, so mounting any of them mounts it. Its value never
@@ -139,7 +134,7 @@ type SecondClockCommand =
  */
 const secondClock = atom(
   () => null,
-  (get, set, command: SecondClockCommand) => {
+  (get, set, command: ClockCommand) => {
     const slot = get(secondClockSlot);
     const show = (next: LocalDateTime) => {
       set(shown.dateTime, next);

@@ -1,4 +1,5 @@
-import { atom, useAtomValue } from 'jotai';
+import { useAtomValue } from 'jotai';
+import { arrivalSignal } from '../../common/arrivalSignal';
 import type { ComponentType } from 'react';
 import type { ArgbColor } from '../../common/color';
 import { ClockType, clockTypes, type ClockModel } from '../../storage/models';
@@ -26,12 +27,14 @@ export type ClockFaceRegistry = { readonly [T in ClockType]: ClockFace<FaceStyle
 export const loadedFaces: { readonly [T in ClockType]?: LoadedFace } = {
   [ClockType.numberFlip]: NumberFlipFace,
 };
-const arrivalListeners = new Set<() => void>();
+// Tells of the registry's arrival, so that a face chosen in another tab before it
+// was in is drawn once it is.
+const registryArrival = arrivalSignal();
 
 /** The registry hands itself over as it loads; every face view then finds its face. */
 export function provideClockFaces(faces: ClockFaceRegistry): void {
   Object.assign(loadedFaces, faces);
-  for (const listener of [...arrivalListeners]) listener();
+  registryArrival.arrived();
 }
 
 /**
@@ -67,20 +70,9 @@ export function preloadStoredFace(
 
 const ignore = (): void => {};
 
-// Counts the registry's arrival, so that a face chosen in another tab before it
-// was in is drawn once it is.
-const registryArrival = atom(0);
-registryArrival.onMount = (set) => {
-  const listener = () => set((n) => n + 1);
-  arrivalListeners.add(listener);
-  return () => {
-    arrivalListeners.delete(listener);
-  };
-};
-
 /** Renders the caller again when the registry comes in. */
 export function useClockFacesArrival(): void {
-  useAtomValue(registryArrival);
+  useAtomValue(registryArrival.atom);
 }
 
 /** The effect colours of the record's face and style; undefined until that face's definition is in. */
