@@ -19,7 +19,14 @@ const BACKGROUNDS = ['white', 'dark'];
 const COLUMNS = 10;
 
 async function shootTile(browser, url, bytes, isDarkMode) {
-  const context = await browser.newContext({ viewport: TILE, serviceWorkers: 'block' });
+  // The running seconds card and bars loop on the page's real-time animation
+  // timeline, which the paused test clock doesn't hold; with reduced motion the
+  // faces change without motion and show at rest, as they look between seconds.
+  const context = await browser.newContext({
+    viewport: TILE,
+    serviceWorkers: 'block',
+    reducedMotion: 'reduce',
+  });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(String(e)));
@@ -40,7 +47,7 @@ async function shootTile(browser, url, bytes, isDarkMode) {
   await page.waitForFunction(() => !document.querySelector('[data-face-loading]'));
   await page.evaluate(() => document.fonts.ready);
   await page.clock.runFor(1500);
-  // The flip of the last second is a CSS animation, which runs on real time.
+  // Any change still fading in runs on real time.
   await page.waitForTimeout(1000);
   const png = await page.screenshot({ type: 'png' });
   await context.close();
