@@ -92,12 +92,9 @@ export class CanvasAnimationView {
     this.animation = animation;
     this.elapsedMs = 0;
     this.restarted = true;
-    this.drawn = false;
     this.runs += 1;
     if (this.surface.dataset) this.surface.dataset.effectRun = String(this.runs);
-    this.applyBackingStore();
-    this.applyBlend();
-    this.update();
+    this.restyle();
   }
 
   /**
@@ -110,10 +107,7 @@ export class CanvasAnimationView {
   setBackdrop(color: string | null): void {
     if (color === this.backdrop) return;
     this.backdrop = color;
-    this.drawn = false;
-    this.applyBackingStore();
-    this.applyBlend();
-    this.update();
+    this.restyle();
   }
 
   /**
@@ -127,10 +121,20 @@ export class CanvasAnimationView {
   setUnderlay(underlay: PictureUnderlay | null): void {
     if (underlay === this.underlay) return;
     this.underlay = underlay;
+    this.restyle({ drawNow: true });
+  }
+
+  /**
+   * After a change of effect, backdrop or picture: the backing store and the
+   * canvas's blending follow it, then the frames (or the one still frame). With
+   * `drawNow` the new drawing is made before the frames are asked for, so it
+   * lands with the change of blending.
+   */
+  private restyle({ drawNow = false } = {}): void {
     this.drawn = false;
     this.applyBackingStore();
     this.applyBlend();
-    if (this.canvas.isShown) this.draw();
+    if (drawNow && this.canvas.isShown) this.draw();
     this.update();
   }
 

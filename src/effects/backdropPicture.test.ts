@@ -1,6 +1,7 @@
 // @vitest-environment node
-import { createCanvas, type Canvas } from '@napi-rs/canvas';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createCanvas } from '@napi-rs/canvas';
+import { RasterOffscreenCanvas } from './testRasterCanvas';
 import { pictureRect, PictureUnderlay } from './backdropPicture';
 
 describe('pictureRect', () => {
@@ -29,23 +30,6 @@ describe('pictureRect', () => {
     );
   });
 });
-
-/** An OffscreenCanvas made of a real raster canvas. */
-class RasterOffscreenCanvas {
-  readonly canvas: Canvas;
-  constructor(width: number, height: number) {
-    this.canvas = createCanvas(width, height);
-  }
-  get width() {
-    return this.canvas.width;
-  }
-  get height() {
-    return this.canvas.height;
-  }
-  getContext() {
-    return this.canvas.getContext('2d');
-  }
-}
 
 afterEach(() => vi.unstubAllGlobals());
 

@@ -1,31 +1,11 @@
 // @vitest-environment node
-import { createCanvas, type Canvas } from '@napi-rs/canvas';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createCanvas } from '@napi-rs/canvas';
+import { RasterOffscreenCanvas } from './testRasterCanvas';
 import type { EffectContext } from './canvasAnimation';
 import { PointerEffect } from './PointerEffects';
 import { TrianglesEffect } from './TrianglesEffect';
 import { recordingContext } from './testContext';
-
-/** An OffscreenCanvas made of a real raster canvas, for the effects' own pictures. */
-class RasterOffscreenCanvas {
-  private readonly canvas: Canvas;
-  constructor(width: number, height: number) {
-    this.canvas = createCanvas(width, height);
-  }
-  get width() {
-    return this.canvas.width;
-  }
-  get height() {
-    return this.canvas.height;
-  }
-  getContext() {
-    return this.canvas.getContext('2d');
-  }
-  /** drawImage takes the raster canvas itself. */
-  get image() {
-    return this.canvas;
-  }
-}
 
 /** Draws one frame over a plain backdrop, as the canvas view does, and returns its pixels. */
 function frame(draw: (ctx: EffectContext) => void, side: number) {
