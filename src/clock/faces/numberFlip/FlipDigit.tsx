@@ -2,9 +2,11 @@ import { useStore, type Atom } from 'jotai';
 import { memo, useEffect, useLayoutEffect, useReducer, useRef, type ReactNode } from 'react';
 import { prefersReducedMotion } from '../../../platform/motionPreference';
 import {
+  EASE_IN_OUT,
   FLIP_HALF_MS,
   FLIP_MS,
   flipCopies,
+  oldHalfKeyframes,
   flipReducer,
   initialFlipState,
   shownAtRest,
@@ -62,8 +64,6 @@ export interface FlipDigitProps {
 // same one the animations run on.
 const animationNow = (): number => globalThis.performance?.now() ?? Date.now();
 
-const EASE_IN_OUT = 'cubic-bezier(0.42, 0, 0.58, 1)';
-
 /**
  * The three motions of a run, as offsets of a run of `runMs`. Each copy's resting
  * style (flip.css) is the pose its motion ends in, so a run that is over, or one
@@ -73,16 +73,11 @@ function runKeyframes(copy: FlipCopy, runMs: number): Keyframe[] | null {
   const turn = FLIP_HALF_MS / runMs;
   const end = FLIP_MS / runMs;
   switch (copy) {
-    // The old lower half: flat to edge-on, its free edge coming toward the viewer.
-    // Edge-on still leaves a sliver at the slit; from the end of the motion the
-    // flap is gone, as a flap that had been taken away.
+    // The old lower half: flat to edge-on, its free edge coming toward the viewer;
+    // the old upper half goes once the new one lies flat over it.
     case 'lowerFlap':
-      return [
-        { offset: 0, transform: 'rotateX(0.0001rad)', opacity: 1, easing: EASE_IN_OUT },
-        { offset: turn, transform: 'rotateX(90deg)', opacity: 1 },
-        { offset: end, transform: 'rotateX(90deg)', opacity: 1, easing: 'step-start' },
-        { offset: 1, transform: 'rotateX(90deg)', opacity: 0 },
-      ];
+    case 'upper':
+      return oldHalfKeyframes(copy, runMs);
     // The new upper half: edge-on (invisible) for the first half, then down to flat.
     case 'upperFlap':
       return [
@@ -90,13 +85,6 @@ function runKeyframes(copy: FlipCopy, runMs: number): Keyframe[] | null {
         { offset: turn, transform: 'rotateX(-90deg)', easing: EASE_IN_OUT },
         { offset: end, transform: 'rotateX(0deg)' },
         { offset: 1, transform: 'rotateX(0deg)' },
-      ];
-    // The old upper half goes once the new one lies flat over it.
-    case 'upper':
-      return [
-        { offset: 0, opacity: 1 },
-        { offset: end, opacity: 1, easing: 'step-start' },
-        { offset: 1, opacity: 0 },
       ];
     case 'lower':
       return null;

@@ -16,7 +16,7 @@
  * write the new digits into it.
  */
 
-import { FLIP_HALF_MS, FLIP_MS, type FlipSlot } from './flipState';
+import { EASE_IN_OUT, FLIP_HALF_MS, FLIP_MS, oldHalfKeyframes, type FlipSlot } from './flipState';
 
 /** A copy's loop: its second in its role, then one hidden. */
 export const LOOP_MS = 2000;
@@ -25,8 +25,6 @@ const SECOND_MS = 1000;
 /** The roles that loop, in the order their copies stand in the card; the flaps last, on top. */
 export const LOOP_ROLES = ['upper', 'upperFlap', 'lowerFlap'] as const;
 export type LoopRole = (typeof LOOP_ROLES)[number];
-
-const EASE_IN_OUT = 'cubic-bezier(0.42, 0, 0.58, 1)';
 
 /** The slot that plays during the wall-clock second holding `epochMs`. */
 export function slotAt(epochMs: number): FlipSlot {
@@ -45,12 +43,8 @@ export function loopKeyframes(copy: LoopRole): Keyframe[] {
   const second = SECOND_MS / LOOP_MS;
   switch (copy) {
     case 'lowerFlap':
-      return [
-        { offset: 0, transform: 'rotateX(0.0001rad)', opacity: 1, easing: EASE_IN_OUT },
-        { offset: turn, transform: 'rotateX(90deg)', opacity: 1 },
-        { offset: end, transform: 'rotateX(90deg)', opacity: 1, easing: 'step-start' },
-        { offset: 1, transform: 'rotateX(90deg)', opacity: 0 },
-      ];
+    case 'upper':
+      return oldHalfKeyframes(copy, LOOP_MS);
     case 'upperFlap':
       return [
         { offset: 0, transform: 'rotateX(-90deg)', opacity: 1 },
@@ -58,12 +52,6 @@ export function loopKeyframes(copy: LoopRole): Keyframe[] {
         { offset: end, transform: 'rotateX(0deg)', opacity: 1 },
         { offset: second, transform: 'rotateX(0deg)', opacity: 1, easing: 'step-start' },
         { offset: 1, transform: 'rotateX(0deg)', opacity: 0 },
-      ];
-    case 'upper':
-      return [
-        { offset: 0, opacity: 1 },
-        { offset: end, opacity: 1, easing: 'step-start' },
-        { offset: 1, opacity: 0 },
       ];
   }
 }

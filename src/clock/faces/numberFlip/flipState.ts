@@ -100,6 +100,31 @@ export function flipReducer(state: FlipState, action: FlipAction): FlipState {
   };
 }
 
+export const EASE_IN_OUT = 'cubic-bezier(0.42, 0, 0.58, 1)';
+
+/**
+ * The motions of the old halves, as offsets of a span of `periodMs` that starts
+ * with the flip: the old lower half folds to edge-on and goes at the end of the
+ * flip (edge-on still leaves a sliver at the slit), and the old upper half goes
+ * once the new one lies flat over it.
+ */
+export function oldHalfKeyframes(copy: 'lowerFlap' | 'upper', periodMs: number): Keyframe[] {
+  const turn = FLIP_HALF_MS / periodMs;
+  const end = FLIP_MS / periodMs;
+  return copy === 'lowerFlap'
+    ? [
+        { offset: 0, transform: 'rotateX(0.0001rad)', opacity: 1, easing: EASE_IN_OUT },
+        { offset: turn, transform: 'rotateX(90deg)', opacity: 1 },
+        { offset: end, transform: 'rotateX(90deg)', opacity: 1, easing: 'step-start' },
+        { offset: 1, transform: 'rotateX(90deg)', opacity: 0 },
+      ]
+    : [
+        { offset: 0, opacity: 1 },
+        { offset: end, opacity: 1, easing: 'step-start' },
+        { offset: 1, opacity: 0 },
+      ];
+}
+
 /** Whether a copy is seen at rest; the others are seen only while the card flips. */
 export const shownAtRest = (copy: FlipCopy): boolean => copy === 'upperFlap' || copy === 'lower';
 
