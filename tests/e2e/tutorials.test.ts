@@ -85,6 +85,34 @@ describe('first-run tutorials', () => {
     },
   );
 
+  it('rests once placed: the clock page asks for no frames while its tutorial shows', async () => {
+    const { context, page, errors } = await openPage(browser, {
+      viewport: { width: 412, height: 915 },
+    });
+    await page.addInitScript(() => {
+      const counted = window as unknown as { frames: number };
+      counted.frames = 0;
+      const request = window.requestAnimationFrame.bind(window);
+      window.requestAnimationFrame = (callback) => {
+        counted.frames++;
+        return request(callback);
+      };
+    });
+    await page.goto('/');
+    await page.getByTestId('spotlight-tutorialBtnGroup').waitFor();
+    await spotlightSettled(page);
+    await page.evaluate(() => ((window as unknown as { frames: number }).frames = 0));
+    await page.waitForTimeout(1000);
+    // Placing the hint used to set off its own next measurement, every frame. The
+    // face under it asks for none of its own; a change of the page, once a second,
+    // gets one look.
+    expect(
+      await page.evaluate(() => (window as unknown as { frames: number }).frames),
+    ).toBeLessThanOrEqual(2);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('blurs what lies around the highlight, on both tutorials', async () => {
     const viewport = { width: 412, height: 915 };
     const { context, page, errors } = await openPage(browser, { viewport });

@@ -51,6 +51,10 @@ function measure(el: HTMLElement | null, pad: number): Rect | null {
   return { x: r.left - pad, y: r.top - pad, w: r.width + 2 * pad, h: r.height + 2 * pad };
 }
 
+function sameRect(a: Rect, b: Rect): boolean {
+  return a.x === b.x && a.y === b.y && a.w === b.w && a.h === b.h;
+}
+
 /** The visible boxes of what the hint must leave free, the target's own parts aside. */
 function obstacleBoxes(selector: string, target: HTMLElement | null, overlay: Element): Box[] {
   const boxes: Box[] = [];
@@ -91,6 +95,8 @@ export function Spotlight({
 }: SpotlightProps) {
   const [rect, setRect] = useState<Rect | null>(null);
   const [hint, setHint] = useState<HintPlacement | null>(null);
+  // Where the things the hint keeps clear of are: the hint is placed anew when they move.
+  const [obstacleLayout, setObstacleLayout] = useState('');
   const skipRef = useRef<HTMLButtonElement>(null);
   const overlayRef = useRef<HTMLDivElement>(null);
   const contentRef = useRef<HTMLDivElement>(null);
@@ -132,7 +138,7 @@ export function Spotlight({
     });
     probe.remove();
     setHint(placed);
-  }, [rect, sidesKey, avoid, targetRef, content]);
+  }, [rect, obstacleLayout, sidesKey, avoid, targetRef, content]);
 
   useEffect(() => {
     // While it shows, the tutorial holds the focus; the page under it is inert.
@@ -141,17 +147,30 @@ export function Spotlight({
 
   useLayoutEffect(() => {
     // The target may still be sliding in: measure once it has settled, and on resize.
-    const update = () => setRect(measure(target.targetRef.current, focusPadding));
+    // Unchanged boxes keep the state as it is, so nothing renders and nothing is
+    // placed again.
+    const update = () => {
+      setRect((old) => {
+        const next = measure(target.targetRef.current, focusPadding);
+        return old && next && sameRect(old, next) ? old : next;
+      });
+      const overlay = overlayRef.current;
+      if (!overlay) return;
+      const boxes = obstacleBoxes(target.avoid ?? DEFAULT_AVOID, target.targetRef.current, overlay);
+      setObstacleLayout(JSON.stringify(boxes));
+    };
     update();
     const settle = setTimeout(update, 350);
     window.addEventListener('resize', update);
     // The page beneath can move while the tutorial shows (an ad arrives and the face
     // makes room for it): measure again, and so place the hint anew, once per frame
-    // at most. The tutorial's own changes are not the page's.
+    // at most. The tutorial's own changes are not the page's, and neither are those of
+    // the hint's sizing copy, which is gone from the page by the time they are heard.
     let frame = 0;
     const moved = new MutationObserver((records) => {
       const overlay = overlayRef.current;
-      if (frame || records.every((r) => overlay?.contains(r.target))) return;
+      const ours = (r: MutationRecord) => !r.target.isConnected || overlay?.contains(r.target);
+      if (frame || records.every(ours)) return;
       frame = requestAnimationFrame(() => {
         frame = 0;
         update();
