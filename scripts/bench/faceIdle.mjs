@@ -43,6 +43,21 @@ function startTextClock() {
   tick();
 }
 
+/**
+ * A reference beside the faces that move all the time (the seconds flip, the
+ * progress bars and rings): the text clock plus one square turning endlessly on
+ * the compositor, which wakes the page for each frame the compositor shows.
+ */
+function startTurningSquare() {
+  const square = document.createElement('div');
+  square.style.cssText = 'width: 300px; height: 300px; margin: 100px; background: #888';
+  document.body.append(square);
+  square.animate([{ transform: 'rotateX(0deg)' }, { transform: 'rotateX(90deg)' }], {
+    duration: 900,
+    iterations: Infinity,
+  });
+}
+
 async function newIdlePage(browser) {
   const context = await browser.newContext({
     viewport: { width: 1080, height: 2400 },
@@ -76,18 +91,22 @@ async function openFace({ page, cdp }, url, bytes) {
   );
 }
 
-async function openFloor({ page, cdp }) {
+async function openFloor({ page, cdp }, withMotion = false) {
   await cdp.send('Performance.enable');
   await page.goto('about:blank');
   await page.evaluate(startTextClock);
+  if (withMotion) await page.evaluate(startTurningSquare);
 }
 
-/** The face's and the floor's busy shares over the same 10 s. */
+/** The face's (or the moving reference's) and the floor's busy shares over the same 10 s. */
 async function idleCost(browser, url, bytes) {
   const face = await newIdlePage(browser);
   const floor = await newIdlePage(browser);
   try {
-    await Promise.all([openFace(face, url, bytes), openFloor(floor)]);
+    await Promise.all([
+      bytes ? openFace(face, url, bytes) : openFloor(face, true),
+      openFloor(floor),
+    ]);
     // Past the first paint, the opening flips and the first progress animations.
     await face.page.waitForTimeout(2500);
     const [a, fa] = await Promise.all([face.read(), floor.read()]);
@@ -98,6 +117,17 @@ async function idleCost(browser, url, bytes) {
   } finally {
     await Promise.all([face.context.close(), floor.context.close()]);
   }
+}
+
+/** The round with the median factor of `ROUNDS`; no bytes measures the moving reference. */
+async function medianRound(browser, url, bytes) {
+  const rounds = [];
+  for (let i = 0; i < ROUNDS; i++) {
+    const cost = await idleCost(browser, url, bytes);
+    rounds.push({ ...cost, factor: cost.share / cost.floor });
+  }
+  rounds.sort((a, b) => a.factor - b.factor);
+  return rounds[rounds.length >> 1];
 }
 
 export const faceIdle = {
@@ -115,23 +145,21 @@ export const faceIdle = {
         if (only && !only.includes(name)) continue;
         for (const style of STYLE_FAMILIES[name] ?? [0]) {
           const bytes = encoder.encode({ clockType, specificConfigurationId: style });
-          const rounds = [];
-          for (let i = 0; i < ROUNDS; i++) {
-            const cost = await idleCost(browser, url, bytes);
-            rounds.push({ ...cost, factor: cost.share / cost.floor });
-          }
-          rounds.sort((a, b) => a.factor - b.factor);
-          rows.push({
-            label: `${name} ${style}`,
-            ...rounds[rounds.length >> 1],
-          });
+          rows.push({ label: `${name} ${style}`, ...(await medianRound(browser, url, bytes)) });
         }
       }
+      const moving = await medianRound(browser, url, null);
       return {
-        figures: rows.map((r) => [
-          r.label,
-          `busy ${r.share.toFixed(2)} % beside the floor's ${r.floor.toFixed(2)} % (${r.factor.toFixed(1)}x), ${r.frames} frames requested`,
-        ]),
+        figures: [
+          ...rows.map((r) => [
+            r.label,
+            `busy ${r.share.toFixed(2)} % beside the floor's ${r.floor.toFixed(2)} % (${r.factor.toFixed(1)}x), ${r.frames} frames requested`,
+          ]),
+          [
+            'reference: the floor plus one square turning on the compositor (not a budget)',
+            `busy ${moving.share.toFixed(2)} % beside the floor's ${moving.floor.toFixed(2)} % (${moving.factor.toFixed(1)}x)`,
+          ],
+        ],
         met: rows.every((r) => r.factor <= FLOOR_FACTOR && r.frames === 0),
       };
     } finally {
