@@ -1,6 +1,6 @@
 import { argbToCss, withAlpha, type ArgbColor } from '../common/color';
 import { FrameSteps, type CanvasAnimation, type EffectContext } from './canvasAnimation';
-import { cubicCurve } from './easing';
+import { cubicCurve } from '../common/easing';
 
 export const BLOB_SEED = 4269;
 const BLOB_COUNT = 6;

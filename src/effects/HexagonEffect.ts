@@ -1,6 +1,6 @@
 import { argbToCss, withOpacity, type ArgbColor } from '../common/color';
 import { mod, type CanvasAnimation, type EffectContext } from './canvasAnimation';
-import { fastOutSlowIn } from './easing';
+import { fastOutSlowIn } from '../common/easing';
 import { OpenSimplexNoise } from './OpenSimplexNoise';
 
 const LAYERS = 6;

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { argbToCss } from '../common/color';
 import { BlobsEffect, blobRamp, moveBlob, type Blob } from './BlobsEffect';
 import { BubbleEffect, BubbleShape, bubbleRadius } from './BubbleEffect';
-import { fastOutSlowIn } from './easing';
+import { fastOutSlowIn } from '../common/easing';
 import { HexagonEffect, currentLayerRadius, hexGrid, nextLayerRadius } from './HexagonEffect';
 import { NoiseRingsEffect, ringOpacity, ringRadius } from './NoiseRingsEffect';
 import { OpenSimplexNoise } from './OpenSimplexNoise';
