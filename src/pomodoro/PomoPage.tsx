@@ -1,11 +1,12 @@
 import { useAtomValue, useStore } from 'jotai';
 import { selectAtom } from 'jotai/utils';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { navigatorAtom } from '../common/navigation';
 import { isPortraitProvider } from '../look/orientation';
 import { BackIcon } from '../common/toolbarIcons';
 import { timeHostProvider } from '../time/providers';
 import { assetUrl } from '../common/assets';
+import { arcGlideSteps } from './arcGlide';
 import { useElementSize } from '../common/useElementSize';
 import { useFocusOnOpen } from '../common/useFocusOnOpen';
 import { BackgroundProvider } from '../look/backgrounds';
@@ -127,17 +128,42 @@ export function PomoTimerPanel({ size }: { size: number }) {
 
 const RING_STROKE = 10;
 
-/** The track and the red arc, clockwise from the top; a change of the arc animates over 500 ms. */
+/**
+ * The track and the red arc, clockwise from the top; a change of the arc glides
+ * over 500 ms from where it was (the first showing from the top). A long glide is
+ * the arc's CSS transition; a second's small step is a few timed writes
+ * (`arcGlideSteps`), so a running phase does not hold the page in frames.
+ */
 function PomoRing({ size, percent }: { size: number; percent: number }) {
-  // Drawn at 0 first, so the first showing animates from the top too.
-  const [shown, setShown] = useState(0);
-  useEffect(() => {
-    const id = requestAnimationFrame(() => setShown(percent));
-    return () => cancelAnimationFrame(id);
-  }, [percent]);
   const r = size / 2 - RING_STROKE / 2;
   const c = size / 2;
   const circumference = 2 * Math.PI * r;
+  const arcRef = useRef<SVGCircleElement>(null);
+  // The arc's length where its latest glide ends, in CSS pixels.
+  const target = useRef(0);
+
+  useLayoutEffect(() => {
+    const arc = arcRef.current;
+    if (!arc) return;
+    const draw = (length: number) => {
+      arc.style.strokeDashoffset = String(circumference - length);
+      arc.setAttribute('stroke-linecap', length > 0 ? 'round' : 'butt');
+    };
+    const from = Math.min(target.current, circumference);
+    const to = circumference * percent;
+    target.current = to;
+    const steps = arcGlideSteps(from, to);
+    if (steps === null) {
+      arc.style.transition = '';
+      // On the next frame, so a first showing starts from its drawn top.
+      const frame = requestAnimationFrame(() => draw(to));
+      return () => cancelAnimationFrame(frame);
+    }
+    arc.style.transition = 'none';
+    const timers = steps.map((step) => setTimeout(() => draw(step.length), step.atMs));
+    return () => timers.forEach(clearTimeout);
+  }, [percent, circumference]);
+
   return (
     <svg
       className="pomo-ring"
@@ -149,6 +175,7 @@ function PomoRing({ size, percent }: { size: number; percent: number }) {
     >
       <circle cx={c} cy={c} r={r} fill="none" stroke="#FFDBDB" strokeWidth={RING_STROKE} />
       <circle
+        ref={arcRef}
         className="pomo-arc"
         cx={c}
         cy={c}
@@ -156,9 +183,10 @@ function PomoRing({ size, percent }: { size: number; percent: number }) {
         fill="none"
         stroke="#CF2D2D"
         strokeWidth={RING_STROKE}
-        strokeLinecap={shown > 0 ? 'round' : 'butt'}
+        // Drawn empty first; the glides write the length from then on.
+        strokeLinecap="butt"
         strokeDasharray={`${circumference} ${circumference}`}
-        strokeDashoffset={circumference * (1 - shown)}
+        strokeDashoffset={circumference}
         transform={`rotate(-90 ${c} ${c})`}
       />
     </svg>

@@ -124,6 +124,48 @@ describe('pomodoro page', () => {
     await context.close();
   });
 
+  it('glides the arc to each second without holding the page in frames', async () => {
+    const { context, page, errors } = await openPage(browser);
+    await openPomodoro(page);
+    await page.getByRole('button', { name: 'Start' }).click();
+    await page.waitForTimeout(1500);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    const styleRecalcs = async () =>
+      (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'RecalcStyleCount')!
+        .value;
+    const before = await styleRecalcs();
+    await page.waitForTimeout(3000);
+    // The arc's 500 ms transition ran every frame: about 90 recalculations in 3 s.
+    expect((await styleRecalcs()) - before).toBeLessThan(30);
+    // Past a second's glide, the arc's drawn end is where the percent puts it.
+    const arc = await page.evaluate(async () => {
+      const svg = document.querySelector<SVGSVGElement>('.pomo-ring')!;
+      const circle = svg.querySelector<SVGCircleElement>('.pomo-arc')!;
+      // The next second's step, then its whole glide.
+      await new Promise<void>((resolve) => {
+        const changed = new MutationObserver(() => {
+          changed.disconnect();
+          resolve();
+        });
+        changed.observe(svg, { attributeFilter: ['data-percent'] });
+      });
+      await new Promise((r) => setTimeout(r, 650));
+      const percent = Number(svg.dataset.percent);
+      const circumference = 2 * Math.PI * Number(circle.getAttribute('r'));
+      return {
+        drawn: circumference - parseFloat(getComputedStyle(circle).strokeDashoffset),
+        expected: circumference * percent,
+        cap: circle.getAttribute('stroke-linecap'),
+      };
+    });
+    expect(arc.expected).toBeGreaterThan(0);
+    expect(Math.abs(arc.drawn - arc.expected)).toBeLessThan(0.01);
+    expect(arc.cap).toBe('round');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('fits each label in its button on a 360 px wide screen, or cuts it with an ellipsis', async () => {
     const { context, page, errors } = await openPage(browser, {
       viewport: { width: 360, height: 800 },
