@@ -1,7 +1,7 @@
 import { dialFacesIdle } from './dialFaces.mjs';
 import { effectFrames, effectHeap } from './effects.mjs';
 import { firstPaint, idleBusy, initialJs } from './pageCost.mjs';
-import { lighthouseMobile } from './lighthouse.mjs';
+import { lighthouseDeployed, lighthouseMobile } from './lighthouse.mjs';
 import { secondChange } from './secondChange.mjs';
 import { decorationBusy, decorationOpen, decorationScroll } from './decorationPage.mjs';
 import { faceIdle } from './faceIdle.mjs';
@@ -24,5 +24,6 @@ export const measurements = [
   effectFrames,
   effectHeap,
   lighthouseMobile,
+  lighthouseDeployed,
   faceIdle,
 ];
