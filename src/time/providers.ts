@@ -1,4 +1,4 @@
-import { atom, type Atom } from 'jotai';
+import { atom, type Atom, type Getter, type Setter } from 'jotai';
 import { sharedPreferencesProvider } from '../storage/startupProviders';
 import { enumByIndex, PeriodicMode } from '../storage/models';
 import { PrefKeys } from '../storage/prefKeys';
@@ -50,9 +50,48 @@ interface Running {
 }
 
 /**
- * A clock atom that runs only while something is subscribed to it (or to an
- * atom built on it). `begin` starts the source of ticks and returns it; the
- * atom keeps the newest value that `accept` lets through.
+ * A clock atom that runs its source of ticks only while something is
+ * subscribed to it (or to an atom built on it): `begin` starts the source and
+ * returns it, and each tick goes to `tick` with the clock's value as it stands.
+ * The running source has one slot per store, made on its first read and kept
+ * for the store's life.
+ */
+function runningClock<Value>(
+  read: (get: Getter) => Value,
+  begin: (get: Getter, set: Setter, onTick: (epochMs: number) => void) => Running,
+  tick: (get: Getter, set: Setter, epochMs: number, current: Value) => void,
+): Atom<Value> {
+  const runningSlot = atom(() => ({ current: undefined as Running | undefined }));
+  runningSlot.debugPrivate = true;
+  const clock = atom(read, (get, set, command: ClockCommand) => {
+    const slot = get(runningSlot);
+    switch (command.kind) {
+      case 'start': {
+        slot.current?.stop();
+        const { dispatch } = command;
+        slot.current = begin(get, set, (epochMs) => dispatch({ kind: 'tick', epochMs }));
+        return;
+      }
+      case 'stop':
+        slot.current?.stop();
+        slot.current = undefined;
+        return;
+      case 'tick':
+        tick(get, set, command.epochMs, get(clock));
+        return;
+    }
+  });
+  clock.debugPrivate = true;
+  clock.onMount = (dispatch) => {
+    dispatch({ kind: 'start', dispatch });
+    return () => dispatch({ kind: 'stop' });
+  };
+  return clock;
+}
+
+/**
+ * A running clock that keeps the newest time that `accept` lets through;
+ * `begin` starts the source of ticks on the time host.
  */
 function subscribedClock(
   begin: (host: TimeHost, onTick: (epochMs: number) => void) => Running,
@@ -60,41 +99,14 @@ function subscribedClock(
 ): Atom<LocalDateTime> {
   const latest = atom<LocalDateTime | null>(null);
   latest.debugPrivate = true;
-  // One slot per store, made on its first read and kept for the store's life.
-  const runningSlot = atom(() => ({ current: undefined as Running | undefined }));
-  runningSlot.debugPrivate = true;
-
-  const clock = atom(
+  return runningClock(
     (get) => get(latest) ?? LocalDateTime.fromEpochMs(get(timeHostProvider).now()),
-    (get, set, command: ClockCommand) => {
-      const slot = get(runningSlot);
-      switch (command.kind) {
-        case 'start': {
-          slot.current?.stop();
-          const { dispatch } = command;
-          slot.current = begin(get(timeHostProvider), (epochMs) =>
-            dispatch({ kind: 'tick', epochMs }),
-          );
-          return;
-        }
-        case 'stop':
-          slot.current?.stop();
-          slot.current = undefined;
-          return;
-        case 'tick': {
-          const next = LocalDateTime.fromEpochMs(command.epochMs);
-          if (accept(get(clock), next)) set(latest, next);
-          return;
-        }
-      }
+    (get, _set, onTick) => begin(get(timeHostProvider), onTick),
+    (_get, set, epochMs, current) => {
+      const next = LocalDateTime.fromEpochMs(epochMs);
+      if (accept(current, next)) set(latest, next);
     },
   );
-  clock.debugPrivate = true;
-  clock.onMount = (dispatch) => {
-    dispatch({ kind: 'start', dispatch });
-    return () => dispatch({ kind: 'stop' });
-  };
-  return clock;
 }
 
 const frameClock = subscribedClock(
@@ -127,57 +139,36 @@ for (const state of Object.values(shown)) state.debugPrivate = true;
 const firstRead = atom((get) => LocalDateTime.fromEpochMs(get(timeHostProvider).now()));
 firstRead.debugPrivate = true;
 
+/** Writes a new second into the fields, each only when it changed. */
+function show(get: Getter, set: Setter, next: LocalDateTime): void {
+  set(shown.dateTime, next);
+  if (get(shown.second) !== next.second) set(shown.second, next.second);
+  if (get(shown.minute) !== next.minute) set(shown.minute, next.minute);
+  if (get(shown.hour) !== next.hour) set(shown.hour, next.hour);
+  const date = get(shown.date);
+  if (!date || !date.equals(next.date)) set(shown.date, next.date);
+}
+
 /**
  * Runs the second ticker while anything reads the per-second providers: they
  * all read this atom, so mounting any of them mounts it. Its value never
  * changes; the ticks land in `shown`.
  */
-const secondClock = atom(
+const secondClock = runningClock(
   () => null,
-  (get, set, command: ClockCommand) => {
-    const slot = get(secondClockSlot);
-    const show = (next: LocalDateTime) => {
-      set(shown.dateTime, next);
-      if (get(shown.second) !== next.second) set(shown.second, next.second);
-      if (get(shown.minute) !== next.minute) set(shown.minute, next.minute);
-      if (get(shown.hour) !== next.hour) set(shown.hour, next.hour);
-      const date = get(shown.date);
-      if (!date || !date.equals(next.date)) set(shown.date, next.date);
-    };
-    switch (command.kind) {
-      case 'start': {
-        slot.current?.stop();
-        // The fields start from the time already read, so mounting notifies nobody.
-        if (get(shown.dateTime) === null) show(get(firstRead));
-        const { dispatch } = command;
-        const ticker = new SecondTicker(get(timeHostProvider), (epochMs) =>
-          dispatch({ kind: 'tick', epochMs }),
-        );
-        slot.current = ticker;
-        ticker.start();
-        return;
-      }
-      case 'stop':
-        slot.current?.stop();
-        slot.current = undefined;
-        return;
-      case 'tick': {
-        const next = LocalDateTime.fromEpochMs(command.epochMs);
-        // A wake-up inside the second already shown changes nothing.
-        if (get(shown.dateTime)?.epochSecond !== next.epochSecond) show(next);
-        return;
-      }
-    }
+  (get, set, onTick) => {
+    // The fields start from the time already read, so mounting notifies nobody.
+    if (get(shown.dateTime) === null) show(get, set, get(firstRead));
+    const ticker = new SecondTicker(get(timeHostProvider), onTick);
+    ticker.start();
+    return ticker;
+  },
+  (get, set, epochMs) => {
+    const next = LocalDateTime.fromEpochMs(epochMs);
+    // A wake-up inside the second already shown changes nothing.
+    if (get(shown.dateTime)?.epochSecond !== next.epochSecond) show(get, set, next);
   },
 );
-secondClock.debugPrivate = true;
-secondClock.onMount = (dispatch) => {
-  dispatch({ kind: 'start', dispatch });
-  return () => dispatch({ kind: 'stop' });
-};
-// One slot per store, made on its first read and kept for the store's life.
-const secondClockSlot = atom(() => ({ current: undefined as Running | undefined }));
-secondClockSlot.debugPrivate = true;
 
 /**
  * A per-second provider: the field as last shown, or as first read before the
